@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'kernovia',
+  displayName: 'Kernovia',
+} as const;

@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App from './App';
+import { appInfo } from './appInfo';
+
+AppRegistry.registerComponent(appInfo.name, () => App);
+// Expo's native host and the web build start the component registered as "main".
+registerRootComponent(App);
