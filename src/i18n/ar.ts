@@ -1,0 +1,4 @@
+export const arabicStrings = {
+  ok: 'موافق',
+  cancel: 'إلغاء',
+} as const;

@@ -1,0 +1,4 @@
+export const englishStrings = {
+  ok: 'OK',
+  cancel: 'Cancel',
+} as const;

@@ -1,0 +1,63 @@
+import { API_CALL, createAction, createApiCall, createRequestTypes, seg } from '../factories';
+
+describe('createRequestTypes', () => {
+  it('appends the three suffixes in order', () => {
+    const types = createRequestTypes('GAME_LOAD_GAME');
+    expect(Object.entries(types)).toEqual([
+      ['REQUEST', 'GAME_LOAD_GAME_REQUEST'],
+      ['SUCCESS', 'GAME_LOAD_GAME_SUCCESS'],
+      ['FAILURE', 'GAME_LOAD_GAME_FAILURE'],
+    ]);
+  });
+});
+
+describe('createAction', () => {
+  it('uses the first argument as payload and omits a missing one', () => {
+    const make = createAction('X');
+    expect(make(5)).toEqual({ type: 'X', payload: 5 });
+    expect(make()).toEqual({ type: 'X' });
+    expect('payload' in make()).toBe(false);
+  });
+
+  it('adds meta only from a function', () => {
+    expect(createAction('X', null, (a: number) => ({ a }))(1)).toEqual({
+      type: 'X',
+      payload: 1,
+      meta: { a: 1 },
+    });
+    expect('meta' in createAction('X', null, { a: 1 })(1)).toBe(false);
+  });
+
+  it('rejects a payload creator that is not a function', () => {
+    expect(() => createAction('X', 5 as never)).toThrow(
+      'Expected payloadCreator to be a function, undefined or null',
+    );
+  });
+});
+
+describe('createApiCall', () => {
+  const types = createRequestTypes('T');
+
+  it.each([
+    ['a text rule', '/x', { url: '/x' }],
+    ['a fixed config', { url: '/y', method: 'POST' }, { url: '/y', method: 'POST' }],
+    ['a function rule', (id: string) => ({ url: `/z/${id}` }), { url: '/z/1' }],
+  ])('builds the payload from %s', (_name, rule, payload) => {
+    expect(createApiCall(types, rule as never)('1')).toEqual({
+      type: API_CALL,
+      payload,
+      meta: { actions: types },
+    });
+  });
+
+  it('lets the types win over a meta member named actions', () => {
+    const make = createApiCall(types, '/x', () => ({ actions: 'no', mode: 'm' }));
+    expect(make().meta).toEqual({ actions: types, mode: 'm' });
+  });
+});
+
+describe('seg', () => {
+  it('encodes path characters', () => {
+    expect(seg('a/../b?c')).toBe('a%2F..%2Fb%3Fc');
+  });
+});
