@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { getLocales } from 'expo-localization';
 import { englishStrings } from './en';
 import { arabicStrings } from './ar';
 
@@ -16,41 +17,65 @@ export function isLanguage(value: unknown): value is Language {
 
 /** A value placed into a template: text, number or a styled piece. */
 export type FormatValue = string | number | ReactElement;
+export type FormatPiece = string | ReactElement;
 
-let current: Language = 'en';
+/** "ar" when the device's first preferred language is Arabic, else "en". */
+export function deviceLanguage(): Language {
+  try {
+    const locale = getLocales()[0];
+    const code = locale?.languageCode ?? locale?.languageTag?.split('-')[0];
+    return typeof code === 'string' && code.toLowerCase() === 'ar' ? 'ar' : 'en';
+  } catch {
+    // No native localization module (tests, unusual hosts): stay in English.
+    return 'en';
+  }
+}
 
+let current: Language = deviceLanguage();
+
+const has = (table: Readonly<Record<string, string>>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
+// Own keys only, so names such as "constructor" never reach Object.prototype.
 function lookup(key: string): string | undefined {
-  const own = translations[current][key];
-  if (own !== undefined) return own;
-  return translations.en[key];
+  if (has(translations[current], key)) return translations[current][key];
+  if (has(translations.en, key)) return translations.en[key];
+  return undefined;
 }
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
-function formatString(template: string, values?: Record<string, FormatValue>): string;
-function formatString(
+/**
+ * Fills `{name}` placeholders. With texts and numbers only the result is one text; when a
+ * value is a styled piece the result is the list of literal stretches and values, in order,
+ * to be placed inside one text element. Placeholders without a value are left as they are.
+ */
+export function formatString(template: string, values?: Record<string, string | number>): string;
+export function formatString(
   template: string,
   values: Record<string, FormatValue>,
-): string | (string | ReactElement)[];
-function formatString(
+): string | FormatPiece[];
+export function formatString(
   template: string,
   values: Record<string, FormatValue> = {},
-): string | (string | ReactElement)[] {
-  const pieces: (string | ReactElement)[] = [];
+): string | FormatPiece[] {
+  const pieces: FormatPiece[] = [];
   let styled = false;
   let last = 0;
   for (const match of template.matchAll(PLACEHOLDER)) {
     const name = match[1];
     if (!Object.prototype.hasOwnProperty.call(values, name)) continue;
     const value = values[name];
-    pieces.push(template.slice(last, match.index));
+    if (value === undefined || value === null) continue;
+    const start = match.index ?? 0;
+    pieces.push(template.slice(last, start));
     if (typeof value === 'string' || typeof value === 'number') {
       pieces.push(String(value));
     } else {
       styled = true;
       pieces.push(value);
     }
-    last = (match.index ?? 0) + match[0].length;
+    last = start + match[0].length;
   }
   pieces.push(template.slice(last));
   if (!styled) return pieces.join('');
@@ -67,8 +92,9 @@ export const textTable = {
   getLanguage(): Language {
     return current;
   },
+  /** Anything but "en" or "ar" (say, a damaged stored choice) is ignored. */
   setLanguage(language: Language): void {
-    current = language;
+    if (isLanguage(language)) current = language;
   },
   formatString,
 };

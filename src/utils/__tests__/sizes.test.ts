@@ -1,0 +1,56 @@
+import { Dimensions } from 'react-native';
+import { createSizeScale, detectTablet, getCorrectSize, getCorrectSizeByX } from '../sizes';
+
+describe('getCorrectSize', () => {
+  it.each([
+    [560, 10],
+    [780, 15],
+    [1000, 20],
+    [1220, 25],
+    [340, 5],
+  ])('gives (10, 20) at window height %i as %d', (height, expected) => {
+    expect(createSizeScale(height).getCorrectSize(10, 20)).toBeCloseTo(expected);
+  });
+
+  it('uses the window height read at load', () => {
+    const { height } = Dimensions.get('window');
+    expect(getCorrectSize(10, 20)).toBeCloseTo(10 + ((height - 560) * 10) / 440);
+    expect(getCorrectSizeByX(800, 1, 2, 3, 4)).toBe(
+      createSizeScale(height).getCorrectSizeByX(800, 1, 2, 3, 4),
+    );
+  });
+});
+
+describe('getCorrectSizeByX', () => {
+  it.each([
+    [660, 2000, 316],
+    [660, 375, 316],
+    [700, 375, 360],
+    [700, 374, 316],
+    [890, 500, 360],
+    [891, 413, 390],
+    [891, 412, 360],
+    [1000, 800, 390],
+    [1001, 700, 522],
+    [1001, 699, 390],
+    [1200, 300, 316],
+  ])('at height %i and width %i gives %i', (height, width, expected) => {
+    expect(createSizeScale(height).getCorrectSizeByX(width, 316, 360, 390, 522)).toBe(expected);
+  });
+});
+
+describe('detectTablet', () => {
+  it.each([
+    [{ modelId: 'iPad13,1', modelName: null, screenWidth: 320, screenHeight: 480 }, true],
+    [{ modelId: null, modelName: 'iPad mini', screenWidth: 744, screenHeight: 1133 }, true],
+    [{ modelId: null, modelName: 'Pixel Tablet', screenWidth: 800, screenHeight: 1280 }, true],
+    [{ screenWidth: 768, screenHeight: 768 }, true],
+    [{ screenWidth: 767, screenHeight: 1024 }, false],
+    [
+      { modelId: 'iPhone15,2', modelName: 'iPhone 14 Pro', screenWidth: 393, screenHeight: 852 },
+      false,
+    ],
+  ])('%j is a tablet: %s', (facts, expected) => {
+    expect(detectTablet(facts)).toBe(expected);
+  });
+});

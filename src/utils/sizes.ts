@@ -1,0 +1,66 @@
+import { Dimensions, Platform } from 'react-native';
+import * as Device from 'expo-device';
+
+// Read once when the app loads: a later rotation or window change leaves them as they were.
+const windowSize = Dimensions.get('window');
+const screenSize = Dimensions.get('screen');
+
+export const deviceHeightReal = windowSize.height;
+export const deviceWidthReal = windowSize.width;
+export const deviceHeightSolid = screenSize.height;
+export const deviceWidthSolid = screenSize.width;
+
+export const isIOS = Platform.OS === 'ios';
+
+const TABLET_MIN_SIDE = 768;
+
+export interface DeviceFacts {
+  modelId?: unknown;
+  modelName?: unknown;
+  screenWidth: number;
+  screenHeight: number;
+}
+
+const namesIpad = (value: unknown) => typeof value === 'string' && value.includes('iPad');
+
+/** Every iPad, and any device whose screen is at least 768 by 768. */
+export function detectTablet({ modelId, modelName, screenWidth, screenHeight }: DeviceFacts) {
+  return (
+    namesIpad(modelId) ||
+    namesIpad(modelName) ||
+    (screenWidth >= TABLET_MIN_SIDE && screenHeight >= TABLET_MIN_SIDE)
+  );
+}
+
+function readModel(): { modelId?: unknown; modelName?: unknown } {
+  try {
+    return { modelId: Device.modelId, modelName: Device.modelName };
+  } catch {
+    return {};
+  }
+}
+
+export const isIpad = detectTablet({
+  ...readModel(),
+  screenWidth: deviceWidthSolid,
+  screenHeight: deviceHeightSolid,
+});
+
+/** Size functions for a given window height. */
+export function createSizeScale(windowHeight: number) {
+  return {
+    /** The straight line through (560, small) and (1000, large), not clamped. */
+    getCorrectSize(small: number, large: number): number {
+      return small + ((windowHeight - 560) * (large - small)) / 440;
+    },
+    /** One of four sizes by size class, smallest device first. Heights strict, widths inclusive. */
+    getCorrectSizeByX<T>(width: number, a: T, b: T, c: T, d: T): T {
+      if (windowHeight > 1000 && width >= 700) return d;
+      if (windowHeight > 890 && width >= 413) return c;
+      if (windowHeight > 660 && width >= 375) return b;
+      return a;
+    },
+  };
+}
+
+export const { getCorrectSize, getCorrectSizeByX } = createSizeScale(deviceHeightReal);
