@@ -1,9 +1,105 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { config } from '@/config';
+import { textTable } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { AlertHost } from '@/platform/alert';
+import { applyDirection } from '@/platform/direction';
+import { isRTL } from '@/utils';
+import { preferences } from '@/platform/preferences';
+import { configureStore } from '@/store/configureStore';
+import { readStoredUser } from '@/store/user/storedUser';
+import CrashGuard from '@/navigation/CrashGuard';
+import OfflineOverlay from '@/navigation/OfflineOverlay';
+import RootStack from '@/navigation/RootStack';
+import { useAppFonts } from './fonts';
+import { loadStartupState } from './startup';
+
+type AppStore = ReturnType<typeof configureStore>;
+
+// Fixed before any stored choice applies: it decides the default category.
+const startLanguage = textTable.getLanguage();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+async function createAppStore(): Promise<AppStore> {
+  preferences.setName('kernovia');
+  const { preloadedState, language } = await loadStartupState(
+    {
+      getPreference: (key) => preferences.get(key),
+      getItem: (key) => storage.getItem(key),
+      readStoredUser,
+    },
+    startLanguage,
+  );
+  applyDirection(isRTL(), language);
+  const devCompose =
+    __DEV__ && typeof window !== 'undefined'
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return configureStore(preloadedState, {
+    compose: typeof devCompose === 'function' ? (devCompose as never) : undefined,
+    sessionStorage: storage,
+    localStorage: storage,
+    accountsBaseUrl: config.accountsBaseUrl,
+    engineBaseUrl: config.engineBaseUrl,
+    language,
+  });
+}
+
+let storePromise: Promise<AppStore> | null = null;
 
 export default function App() {
+  const [store, setStore] = useState<AppStore | null>(null);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    let live = true;
+    // One store per process, however often the root mounts.
+    storePromise ??= createAppStore();
+    storePromise.then((made) => live && setStore(made));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!store || !fontsReady) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kernovia</Text>
-    </View>
+    <SafeAreaProvider>
+      {/* Light content, drawn edge to edge over the app. */}
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <CrashGuard>
+          <OfflineOverlay>
+            <ImageBackground
+              source={require('../resources/images/sky_background.png')}
+              style={styles.fill}
+              resizeMode="cover"
+            >
+              <MenuProvider style={styles.fill}>
+                <NavigationContainer theme={navigationTheme}>
+                  <RootStack />
+                </NavigationContainer>
+              </MenuProvider>
+              <AlertHost />
+            </ImageBackground>
+          </OfflineOverlay>
+        </CrashGuard>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -5,6 +5,8 @@ export interface Action<T extends string = string, P = unknown, M = unknown> {
   type: T;
   payload?: P;
   meta?: M;
+  // Result actions also carry `options`; this keeps every action a plain redux one.
+  [extra: string]: unknown;
 }
 
 export interface RequestTypes {
@@ -100,4 +102,14 @@ export function createApiCall(
 /** Percent-encodes an id for use as one path segment. */
 export function seg(id: unknown): string {
   return encodeURIComponent(String(id));
+}
+
+/** True for an id that can go into a request path: a non-empty text or a finite number. */
+export function hasId(id: unknown): id is string | number {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/** The language sent with a request: only ever "en" or "ar". */
+export function requestLanguage(lang: unknown): 'en' | 'ar' {
+  return lang === 'ar' ? 'ar' : 'en';
 }

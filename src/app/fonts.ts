@@ -1,0 +1,19 @@
+import { useFonts } from 'expo-font';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+
+/** The family English texts use; Arabic stays on the system font. */
+export const APP_FONT_FAMILY = 'Open Sans';
+
+/**
+ * Loads Open Sans before the first text is drawn. Gives true once the fonts are ready, or once
+ * loading failed: the app then draws with the system font rather than not at all.
+ */
+export function useAppFonts(): boolean {
+  // Both faces carry the family name "Open Sans", so bold texts find the real bold face.
+  const [loaded, error] = useFonts({
+    [APP_FONT_FAMILY]: OpenSans_400Regular,
+    OpenSans_700Bold,
+  });
+  return loaded || error !== null;
+}

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PageCard } from '../PageCard';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeEach(() => mockNavigate.mockClear());
+
+const body = <Text>Body</Text>;
+
+describe('PageCard back row', () => {
+  it('goes to the game by default, with the general labels', () => {
+    render(<PageCard>{body}</PageCard>);
+    const button = screen.getByRole('button', { name: 'Back to game' });
+    expect(button.props.accessibilityHint).toBe('Returns to the game screen');
+    expect(screen.getByText('Back to game')).toBeTruthy();
+    fireEvent.press(button);
+    expect(mockNavigate).toHaveBeenCalledWith('game');
+  });
+
+  it('runs backButtonAction instead of navigating', () => {
+    const action = jest.fn();
+    render(
+      <PageCard backButtonAction={action} backButtonAcsLabel="Back" backButtonAcsHint="Hint">
+        {body}
+      </PageCard>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps an empty 40-high row that ignores taps when disabled', () => {
+    const action = jest.fn();
+    render(
+      <PageCard backButtonDisabled backButtonAction={action}>
+        {body}
+      </PageCard>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Back to game')).toBeNull();
+    const row = screen.getByTestId('pageCard-backRow');
+    expect(row).toHaveStyle({ height: 40 });
+    fireEvent.press(row);
+    expect(action).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['levels.backButton', 'Set level and back to game'],
+    ['Not a key at all', 'Not a key at all'],
+  ])('shows the text of %s', (key, shown) => {
+    render(<PageCard backButtonText={key}>{body}</PageCard>);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('PageCard frame', () => {
+  const contentOf = () => screen.getByTestId('pageCard-content');
+
+  it('shows no title and starts the content 12 below the top without an icon', () => {
+    render(<PageCard>{body}</PageCard>);
+    expect(contentOf()).toHaveStyle({ marginTop: 12 });
+    expect(screen.getByTestId('pageCard-card')).toHaveStyle({ marginTop: 16 });
+  });
+
+  it.each([
+    [{ icon: <Text>I</Text> }, 107, 32],
+    [{ icon: <Text>I</Text>, absoluteIcon: true }, 12, 32],
+    [{ innerIcon: true }, 12, 32],
+  ])('places the content and card for %o', (props, contentTop, cardTop) => {
+    render(
+      <PageCard title="Title" {...props}>
+        {body}
+      </PageCard>,
+    );
+    expect(screen.getByText('Title')).toHaveStyle({ fontSize: 30, color: 'white' });
+    expect(contentOf()).toHaveStyle({ marginTop: contentTop });
+    expect(screen.getByTestId('pageCard-card')).toHaveStyle({ marginTop: cardTop });
+  });
+});

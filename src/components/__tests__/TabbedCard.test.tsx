@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Tab } from '../Tab';
+import { TabbedCard } from '../TabbedCard';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const built: string[] = [];
+function Body({ name }: { name: string }) {
+  built.push(name);
+  return <Text>{`${name} body`}</Text>;
+}
+
+function card(initialTab: string, icon?: React.ReactNode) {
+  return (
+    <TabbedCard initialTab={initialTab} icon={icon}>
+      <Tab id="profile" title="Profile" acsLabel="Profile tab" acsHint="Shows the profile">
+        <Body name="profile" />
+      </Tab>
+      <Tab id="badges" title="Badges" acsLabel="Badges tab" acsHint="Shows the badges">
+        <Body name="badges" />
+      </Tab>
+    </TabbedCard>
+  );
+}
+
+beforeEach(() => {
+  built.length = 0;
+});
+
+describe('TabbedCard', () => {
+  it('builds only the active body and switches on a tap', () => {
+    render(card('badges'));
+    expect(screen.getByText('badges body')).toBeTruthy();
+    expect(screen.queryByText('profile body')).toBeNull();
+    expect(built).toEqual(['badges']);
+    expect(screen.getByRole('tab', { name: 'Badges tab' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile tab' }));
+    expect(screen.getByText('profile body')).toBeTruthy();
+    expect(screen.queryByText('badges body')).toBeNull();
+    expect(built).toContain('profile');
+  });
+
+  it('creates a body afresh each time its tab becomes active', () => {
+    render(card('profile'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Badges tab' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile tab' }));
+    expect(built.filter((name) => name === 'profile').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows no body and no active cell when initialTab matches no tab', () => {
+    render(card('nothing'));
+    expect(screen.queryByText(/body/)).toBeNull();
+    for (const name of ['Profile tab', 'Badges tab']) {
+      expect(screen.getByRole('tab', { name })).not.toBeSelected();
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'Badges tab' }));
+    expect(screen.getByText('badges body')).toBeTruthy();
+  });
+
+  it('ignores a later change of initialTab', () => {
+    render(card('profile'));
+    screen.rerender(card('badges'));
+    expect(screen.getByText('profile body')).toBeTruthy();
+  });
+
+  it('keeps the titles clear of the badge only when there is an icon', () => {
+    render(card('profile', <Text>icon</Text>));
+    expect(screen.getByRole('tab', { name: 'Profile tab' })).toHaveStyle({
+      paddingStart: 8,
+      paddingEnd: 58,
+    });
+    expect(screen.getByRole('tab', { name: 'Badges tab' })).toHaveStyle({
+      paddingStart: 58,
+      paddingEnd: 8,
+    });
+    screen.unmount();
+    render(card('profile'));
+    expect(screen.getByRole('tab', { name: 'Profile tab' })).not.toHaveStyle({ paddingEnd: 58 });
+  });
+});

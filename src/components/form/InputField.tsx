@@ -1,0 +1,102 @@
+import { useEffect, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '@/theme';
+import { AppText } from '../AppText';
+import { PressableShape } from '../PressableShape';
+
+/** Typing is ignored this long after the field first shows. */
+export const INPUT_READY_DELAY_MS = 100;
+
+export interface InputFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  title?: string;
+  placeholder?: string;
+  isSecure?: boolean;
+  isError?: boolean;
+  style?: StyleProp<ViewStyle>;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  returnKeyType?: Extract<ReturnKeyTypeOptions, 'next' | 'send' | 'done'>;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  refProp?: Ref<TextInput>;
+  accessibilityLabelInput?: string;
+  accessibilityHintInput?: string;
+}
+
+export function InputField({
+  value,
+  onChangeText,
+  title,
+  placeholder,
+  isSecure = false,
+  isError = false,
+  style,
+  autoCapitalize = 'none',
+  returnKeyType = 'done',
+  onSubmitEditing,
+  blurOnSubmit = true,
+  refProp,
+  accessibilityLabelInput,
+  accessibilityHintInput,
+}: InputFieldProps) {
+  const [editable, setEditable] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setEditable(true), INPUT_READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const hasTitle = title !== undefined && title !== '';
+
+  const frame = (
+    <PressableShape style={[styles.frame, isError && styles.errorFrame, !hasTitle && style]}>
+      <TextInput
+        ref={refProp}
+        accessible
+        accessibilityLabel={accessibilityLabelInput}
+        accessibilityHint={accessibilityHintInput}
+        editable={editable}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholderTextColor}
+        secureTextEntry={isSecure}
+        autoCapitalize={autoCapitalize}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        blurOnSubmit={blurOnSubmit}
+        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+        style={styles.input}
+      />
+    </PressableShape>
+  );
+
+  if (!hasTitle) return frame;
+  return (
+    <View style={style}>
+      <AppText style={styles.title}>{title}</AppText>
+      {frame}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.greyColor },
+  errorFrame: { borderWidth: 1, borderColor: colors.errorColor },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: colors.black,
+    padding: 10,
+  },
+  title: { fontSize: 12, color: colors.textInputTitle, textAlign: 'center', marginBottom: 4 },
+});

@@ -1,0 +1,10 @@
+export { validateForm, rulesMethods, isEmail, labelFromFieldName } from './validateForm';
+export type { FormRules, FormValue, FormValues, RuleMethod, ValidationTexts } from './validateForm';
+export { InputField, INPUT_READY_DELAY_MS } from './InputField';
+export type { InputFieldProps } from './InputField';
+export { ErrorList } from './ErrorList';
+export type { ErrorListProps } from './ErrorList';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export { SuccessMessage } from './SuccessMessage';
+export type { SuccessMessageProps } from './SuccessMessage';

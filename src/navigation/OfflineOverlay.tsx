@@ -1,0 +1,66 @@
+import { PureComponent, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Heading } from '@/components';
+import { t } from '@/i18n';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  isConnected: boolean;
+}
+
+export default class OfflineOverlay extends PureComponent<Props, State> {
+  state: State = { isConnected: true };
+
+  private unsubscribe: (() => void) | null = null;
+
+  componentDidMount() {
+    // NetInfo reports the current state to a new listener, so a start while
+    // offline shows the layer at once.
+    this.unsubscribe = NetInfo.addEventListener((info: NetInfoState) =>
+      this.handleConnectivityChange(info.isConnected !== false),
+    );
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  handleConnectivityChange = (isConnected: boolean) => {
+    this.setState({ isConnected });
+  };
+
+  render() {
+    return (
+      <View style={styles.fill}>
+        {this.state.isConnected ? null : (
+          <View style={styles.layer} testID="offline-overlay">
+            <Heading level={1}>{t('error.internetConnection.title')}</Heading>
+            <Heading level={1}>{t('error.internetConnection.text')}</Heading>
+          </View>
+        )}
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(250, 74, 73, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+import { deviceWidthSolid, getCorrectSizeByX } from '@/utils';
+
+export const drawerWidth = getCorrectSizeByX(deviceWidthSolid, 316, 360, 390, 522);

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { storage } from '@/platform/storage';
+import { analytics } from '@/platform/analytics';
+import { isAppLoaded } from '@/store/app/selectors';
+import { setAgeData } from '@/store/user/actions';
+import type { RootStackParamList } from '@/navigation/types';
+import { decideStart } from './startDecision';
+
+type Props = StackScreenProps<RootStackParamList, 'preload'>;
+
+async function readOrNull(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Draws nothing; once start-up has ended, sends the player on, once. */
+export default function PreloadScreen({ navigation }: Props) {
+  const isLoaded = useSelector(isAppLoaded);
+  const dispatch = useDispatch();
+  const decided = useRef(false);
+
+  useEffect(() => {
+    if (!isLoaded || decided.current) return;
+    decided.current = true;
+    (async () => {
+      const notFirstLoad = await readOrNull('notFirstLoad');
+      const userAgeData = await readOrNull('userAgeData');
+      const decision = decideStart(notFirstLoad, userAgeData);
+      if (decision.route === 'onboarding') {
+        navigation.navigate('onboarding');
+        return;
+      }
+      try {
+        await analytics.setCollectionEnabled(!decision.ageData.shouldNotShow);
+      } catch {
+        // The switch stays as it was; the player still reaches the game.
+      }
+      dispatch(setAgeData({ ageData: decision.ageData }));
+      navigation.replace('app');
+    })();
+  }, [isLoaded, dispatch, navigation]);
+
+  return null;
+}

@@ -1,0 +1,161 @@
+import { runSaga } from 'redux-saga';
+
+import { config } from '@/config';
+
+import {
+  ENGINE,
+  ACCOUNTS,
+  fakeAdapter,
+  type Handler,
+  type SentRequest,
+} from '../../__fixtures__/fakeServer';
+import type { RequestConfig } from '../../factories';
+import { createApiClients } from '../clients';
+import { request, type RequestResult } from '../request';
+
+function setup(
+  handler: Handler,
+  { token = null as string | null, frontendVersion = undefined as string | undefined } = {},
+) {
+  const sent: SentRequest[] = [];
+  const clients = createApiClients({
+    accountsBaseUrl: ACCOUNTS,
+    engineBaseUrl: ENGINE,
+    timeoutMs: config.requestTimeoutMs,
+  });
+  clients.accountsApiClient.defaults.adapter = fakeAdapter(handler, sent);
+  clients.engineApiClient.defaults.adapter = fakeAdapter(handler, sent);
+  const state = { user: { user: token ? { uuid: 'u1', token } : {} } };
+  const send = (cfg: RequestConfig, apiType?: string) =>
+    runSaga(
+      {
+        context: { ...clients, frontendVersion },
+        getState: () => state,
+        dispatch: () => undefined,
+      },
+      request,
+      cfg,
+      apiType as never,
+    ).toPromise() as Promise<RequestResult>;
+  return { send, sent, clients };
+}
+
+describe('request forming', () => {
+  it('joins root and path with one "/" and appends the query after "?" or "&"', async () => {
+    const { send, sent } = setup(() => ({ data: {} }));
+    await send({ url: '/levels', params: { lang: 'en', missing: undefined, nothing: null } });
+    await send({ url: 'levels', params: { lang: 'en' } });
+    await send({ url: '/categories/?limit=50', params: { lang: 'ar', 'filter[lang]': 'ar' } });
+    await send({ url: '/games/a%2Fb/answer', method: 'PATCH' });
+    expect(sent.map((r) => r.url)).toEqual([
+      'https://engine.test/levels?lang=en',
+      'https://engine.test/levels?lang=en',
+      'https://engine.test/categories/?limit=50&lang=ar&filter%5Blang%5D=ar',
+      'https://engine.test/games/a%2Fb/answer',
+    ]);
+  });
+
+  it('keeps a path that looks like another host under the root', async () => {
+    const { send, sent } = setup(() => ({ data: {} }));
+    await send({ url: '//evil.test/x' });
+    expect(sent[0].url).toBe('https://engine.test/evil.test/x');
+  });
+
+  it('sends the common headers; Authorization only when signed in', async () => {
+    const out = setup(() => ({ data: {} }));
+    await out.send({ url: '/x' });
+    await out.send({ url: '/x' }, 'accounts');
+    const [engine, accounts] = out.sent;
+    expect(engine.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Accept: 'application/vnd.api+json;version=2',
+      'X-Frontend': '',
+    });
+    expect(accounts.headers.Accept).toBe('application/json;version=2');
+    expect(engine.headers).not.toHaveProperty('Authorization');
+
+    const signedIn = setup(() => ({ data: {} }), { token: 'tok', frontendVersion: '2.1' });
+    await signedIn.send({ url: '/x', headers: { 'X-RecaptchaKey': 'k' } });
+    expect(signedIn.sent[0].headers).toMatchObject({
+      Authorization: 'Bearer tok',
+      'X-Frontend': '2.1',
+      'X-RecaptchaKey': 'k',
+    });
+  });
+
+  it('sends data as the JSON body, none when empty, and leaves anon out', async () => {
+    const { send, sent } = setup(() => ({ data: {} }));
+    await send({ url: '/a', method: 'POST', data: { a: 1 }, withCredentials: true, anon: true });
+    await send({ url: '/b', method: 'POST', data: {} });
+    expect(sent[0]).toMatchObject({ method: 'POST', data: { a: 1 }, withCredentials: true });
+    expect(sent[1].data).toBeUndefined();
+    expect(sent[1].withCredentials).toBe(false);
+  });
+
+  it('gives the body, or {} for an empty one', async () => {
+    const { send } = setup((req) =>
+      req.path === '/empty' ? { status: 204 } : { data: { ok: 1 } },
+    );
+    await expect(send({ url: '/full' })).resolves.toEqual([{ ok: 1 }]);
+    await expect(send({ url: '/empty' })).resolves.toEqual([{}]);
+  });
+
+  it('sets the time-out on both clients', () => {
+    const { clients } = setup(() => ({}));
+    expect(clients.engineApiClient.defaults.timeout).toBe(config.requestTimeoutMs);
+    expect(clients.accountsApiClient.defaults.timeout).toBe(config.requestTimeoutMs);
+  });
+});
+
+describe('RequestError', () => {
+  it.each<[string, Parameters<Handler>[0] extends never ? never : ReturnType<Handler>, unknown]>([
+    [
+      'a message text',
+      { status: 400, data: { message: 'Bad name' } },
+      { message: 'Bad name', code: 500 },
+    ],
+    [
+      'the titles of an error list, without title-less entries',
+      {
+        status: 404,
+        data: { errors: [{ title: 'One' }, { detail: 'x' }, { title: 7 }, { title: 'Two' }] },
+      },
+      { message: ['One', 'Two'], code: 500 },
+    ],
+    [
+      'the client text for a message that is no text',
+      { status: 401, data: { message: { nested: true } } },
+      { message: 'Request failed with status code 401', code: 500 },
+    ],
+    [
+      'the client text for an error list without titles',
+      { status: 500, data: { errors: [{}] } },
+      { message: 'Request failed with status code 500', code: 500 },
+    ],
+    [
+      'the client text for an HTML page',
+      { status: 502, data: '<html>bad gateway</html>' },
+      { message: 'Request failed with status code 502', code: 500 },
+    ],
+    [
+      'the client code without an answer',
+      { transport: 'ERR_NETWORK' },
+      { message: 'failed: ERR_NETWORK', code: 'ERR_NETWORK' },
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    const { send } = setup(() => answer as never);
+    await expect(send({ url: '/x' })).resolves.toEqual([false, expected]);
+  });
+});
+
+describe('time-out', () => {
+  it('every request carries the time-out, and the transport ending it gives its code', async () => {
+    // The platform transport ends a request after its time-out with ECONNABORTED.
+    const { send, sent } = setup((req) =>
+      req.timeout ? { transport: 'ECONNABORTED' } : new Promise<never>(() => undefined),
+    );
+    const result = await send({ url: '/slow' }, 'accounts');
+    expect(sent[0].timeout).toBe(config.requestTimeoutMs);
+    expect(result).toEqual([false, { message: 'failed: ECONNABORTED', code: 'ECONNABORTED' }]);
+  });
+});

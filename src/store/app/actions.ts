@@ -1,0 +1,10 @@
+import { createAction } from '../factories';
+import { APP } from './types';
+
+const none = () => undefined;
+
+export const appStart = createAction(APP.STARTING, none);
+export const appStarted = createAction(APP.STARTED, none);
+/** Nothing in the app dispatches it. */
+export const appShutdown = createAction(APP.SHUTDOWN, none);
+export const setPreferenceLanguage = createAction(APP.SET_PREFERENCE_LANGUAGE);

@@ -1,0 +1,4 @@
+export * from './actions';
+export { reducer, initialState } from './reducer';
+export * from './selectors';
+export * from './types';

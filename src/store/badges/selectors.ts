@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+import type { RootState } from '../types';
+import { BADGE_ORDER, type BadgesState } from './types';
+
+const selectBadges = (state: RootState) => state.badges as unknown as BadgesState;
+
+const position = (machineName: unknown) => BADGE_ORDER.indexOf(machineName as string);
+
+/** Unknown badges first in held order, then the known ones in display order. */
+export const getBadges = createSelector([selectBadges], (slice) =>
+  (slice.badges ?? [])
+    .map((badge, index) => ({ badge, index, at: position(badge?.machine_name) }))
+    .sort((a, b) => a.at - b.at || a.index - b.index)
+    .map(({ badge }) => badge),
+);

@@ -1,0 +1,4 @@
+export { reducer } from './reducer';
+export * from './actions';
+export * from './selectors';
+export * from './types';

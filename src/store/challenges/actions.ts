@@ -1,0 +1,49 @@
+import {
+  createAction,
+  createApiCall,
+  seg,
+  type Action,
+  type ApiCallAction,
+  requestLanguage,
+  hasId,
+} from '../factories';
+import { CHALLENGES } from './types';
+
+// A call whose id is missing carries no request, so nothing goes to the server.
+
+export const loadChallenges: (call: { lang?: string }) => ApiCallAction = createApiCall(
+  CHALLENGES.LIST_CHALLENGES,
+  ({ lang }: { lang?: string } = {}) => ({
+    url: '/challenges',
+    params: { lang: requestLanguage(lang) },
+  }),
+);
+
+export const loadChallenge: (call: { id?: string | null }) => ApiCallAction = createApiCall(
+  CHALLENGES.LOAD_CHALLENGE,
+  ({ id }: { id?: string | null } = {}) =>
+    hasId(id) ? { url: `/challenges/${seg(id)}` } : undefined,
+);
+
+export const loadUserContributions: (uuid: string | null | undefined) => ApiCallAction =
+  createApiCall(CHALLENGES.USER_CONTRIBUTIONS, (uuid?: string | null) =>
+    hasId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined,
+  );
+
+export const joinChallenge: (id: string | null | undefined) => ApiCallAction = createApiCall(
+  CHALLENGES.JOIN_CHALLENGE,
+  (id?: string | null) =>
+    hasId(id)
+      ? { url: `/challenges/${seg(id)}/members`, method: 'POST', withCredentials: true }
+      : undefined,
+);
+
+export const leaveChallenge: (id: string | null | undefined) => ApiCallAction = createApiCall(
+  CHALLENGES.LEAVE_CHALLENGE,
+  (id?: string | null) =>
+    hasId(id)
+      ? { url: `/challenges/${seg(id)}/members`, method: 'DELETE', withCredentials: true }
+      : undefined,
+);
+
+export const clearErrors: () => Action = createAction(CHALLENGES.CLEAR_ERRORS, () => undefined);

@@ -1,0 +1,101 @@
+import { produce } from 'immer';
+import type { Action, RequestError } from '../factories';
+import { USER } from '../user/types';
+import { CHALLENGES, type ChallengesState, type TChallenge } from './types';
+
+export const initialState: ChallengesState = {
+  challenges: [],
+  userContributions: [],
+  loading: false,
+  userContributionsLoading: false,
+  errors: null,
+  userContributionsError: null,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const start = (challenge: TChallenge) => Number(challenge.datetime_start) || 0;
+
+/** Latest start first; Array#sort is stable, so equal starts keep their order. */
+const byStart = (challenges: TChallenge[]) => [...challenges].sort((a, b) => start(b) - start(a));
+
+/** Held records win over answered ones of the same id; challenges no longer listed stay. */
+export function unionChallenges(held: TChallenge[], answer: TChallenge[]): TChallenge[] {
+  const seen = new Set<string>();
+  const kept = [...held, ...answer].filter((challenge) => {
+    const id = String(challenge.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return byStart(kept);
+}
+
+const errorList = (error: RequestError | undefined): (string | undefined)[] => {
+  const message = error?.message;
+  return Array.isArray(message) ? message : [message as string];
+};
+
+const challengeList = (payload: unknown): TChallenge[] =>
+  Array.isArray(payload) ? (payload.filter(isRecord) as TChallenge[]) : [];
+
+export const reducer = (state: ChallengesState = initialState, action: Action<string, any>) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case CHALLENGES.LIST_CHALLENGES.REQUEST:
+      case CHALLENGES.LOAD_CHALLENGE.REQUEST:
+      case CHALLENGES.JOIN_CHALLENGE.REQUEST:
+      case CHALLENGES.LEAVE_CHALLENGE.REQUEST:
+        draft.loading = true;
+        break;
+      case CHALLENGES.USER_CONTRIBUTIONS.REQUEST:
+        draft.userContributionsLoading = true;
+        break;
+      case CHALLENGES.LIST_CHALLENGES.SUCCESS:
+        draft.loading = false;
+        draft.challenges = unionChallenges(
+          state.challenges,
+          challengeList(action.payload),
+        ) as typeof draft.challenges;
+        break;
+      case CHALLENGES.LOAD_CHALLENGE.SUCCESS: {
+        draft.loading = false;
+        if (!isRecord(action.payload)) break;
+        const answer = action.payload as TChallenge;
+        const list = [...state.challenges];
+        const at = list.findIndex((challenge) => String(challenge.id) === String(answer.id));
+        if (at >= 0) list[at] = answer;
+        else list.push(answer);
+        draft.challenges = byStart(list) as typeof draft.challenges;
+        break;
+      }
+      case CHALLENGES.JOIN_CHALLENGE.SUCCESS:
+      case CHALLENGES.LEAVE_CHALLENGE.SUCCESS:
+        draft.loading = false;
+        break;
+      case CHALLENGES.USER_CONTRIBUTIONS.SUCCESS:
+        draft.userContributionsLoading = false;
+        draft.userContributions = Array.isArray(action.payload) ? action.payload : [];
+        break;
+      case CHALLENGES.LIST_CHALLENGES.FAILURE:
+      case CHALLENGES.LOAD_CHALLENGE.FAILURE:
+      case CHALLENGES.JOIN_CHALLENGE.FAILURE:
+      case CHALLENGES.LEAVE_CHALLENGE.FAILURE:
+        draft.loading = false;
+        draft.errors = errorList(action.payload);
+        break;
+      case CHALLENGES.USER_CONTRIBUTIONS.FAILURE:
+        // Keep what is held: a dropped connection should not make the player look unjoined.
+        draft.userContributionsLoading = false;
+        draft.userContributionsError =
+          (action.payload as RequestError | undefined)?.message ?? null;
+        break;
+      case CHALLENGES.CLEAR_ERRORS:
+        draft.errors = null;
+        break;
+      case USER.SIGN_OUT:
+        draft.userContributions = [];
+        break;
+    }
+  });

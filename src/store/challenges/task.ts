@@ -1,0 +1,27 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select, takeEvery } from 'redux-saga/effects';
+import { guarded } from '../guarded';
+import { getUserAccount } from '../user/selectors';
+import { USER } from '../user/types';
+import { loadUserContributions } from './actions';
+import { CHALLENGES } from './types';
+
+function* reloadContributions(): SagaIterator {
+  // After a sign-out the account is already empty here, so nothing is loaded.
+  const account = yield select(getUserAccount);
+  if (account?.uuid) yield put(loadUserContributions(account.uuid));
+}
+
+export function* challengesTask(): SagaIterator {
+  yield takeEvery(
+    [
+      CHALLENGES.JOIN_CHALLENGE.SUCCESS,
+      CHALLENGES.LEAVE_CHALLENGE.SUCCESS,
+      USER.SIGN_OUT,
+      USER.SIGN_IN.SUCCESS,
+    ],
+    guarded(reloadContributions),
+  );
+}
+
+export const task = challengesTask;

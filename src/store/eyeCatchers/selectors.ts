@@ -1,0 +1,9 @@
+import { createSelector } from 'reselect';
+import type { RootState } from '../types';
+import type { EyeCatchersState } from './types';
+
+const selectEyeCatchers = (state: RootState) => state.eyeCatchers as unknown as EyeCatchersState;
+
+export const getEyeCatchers = createSelector([selectEyeCatchers], (slice) => slice.eyeCatchers);
+export const isEyeCatchersLoading = createSelector([selectEyeCatchers], (slice) => slice.loading);
+export const getEyeCatchersErrors = createSelector([selectEyeCatchers], (slice) => slice.errors);

@@ -1,0 +1,269 @@
+import {
+  makeStore,
+  memoryStorage,
+  settle,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../__fixtures__/fakeServer';
+import { createGame, loadGame, submitAnswer } from '../actions';
+import { GAME } from '../types';
+
+const CATEGORIES = {
+  data: [
+    { id: '8', type: 'category', attributes: { machine_name: 'english-vocabulary' } },
+    { id: '9', type: 'category', attributes: { machine_name: 'history' } },
+  ],
+};
+const resource = (attributes: Record<string, unknown>, id = 'g1') => ({
+  data: {
+    id,
+    type: 'game',
+    attributes: { category: 'history', level: 2, answer: { correct: false }, ...attributes },
+  },
+});
+const WITH_QUESTION = { question: { text: 'Q' }, question_id: 'q1' };
+
+type Route = (req: SentRequest) => FakeAnswer | undefined;
+function server(...routes: Route[]) {
+  return (req: SentRequest): FakeAnswer => {
+    if (req.path.startsWith('/categories/')) return { data: CATEGORIES };
+    for (const route of routes) {
+      const answer = route(req);
+      if (answer) return answer;
+    }
+    return { data: {} };
+  };
+}
+const on =
+  (method: string, path: string, answer: FakeAnswer | (() => FakeAnswer)): Route =>
+  (req) =>
+    req.method === method && req.path.split('?')[0] === path
+      ? typeof answer === 'function'
+        ? answer()
+        : answer
+      : undefined;
+
+const gameInfo = {
+  category: 'history',
+  level: 2,
+  defaultCategory: 'english-vocabulary',
+  listLangForCategories: { ar: 'multiplication-table', en: 'english-vocabulary' },
+};
+
+async function started(handler: ReturnType<typeof server>, storage = memoryStorage(), user = {}) {
+  const harness = makeStore({
+    handler,
+    storage,
+    language: 'ar',
+    preloaded: { game: { gameId: null, gameInfo }, user: { user } },
+  });
+  await settle();
+  return harness;
+}
+const calls = (sent: SentRequest[], method: string, path: string) =>
+  sent.filter((r) => r.method === method && r.path.split('?')[0] === path);
+
+describe('gameTask device writes', () => {
+  it('stores the current game after a create, and level and category after a load', async () => {
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource(WITH_QUESTION) }),
+        on('GET', '/games/g1', { data: resource({ ...WITH_QUESTION, level: 3, category: '9' }) }),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    expect(Object.fromEntries(h.storage.items)).toEqual({ currentGame: 'g1' });
+    h.storage.items.clear();
+    h.store.dispatch(loadGame('g1', 'en'));
+    await settle();
+    expect(Object.fromEntries(h.storage.items)).toEqual({ gameLevel: '3', gameCategory: '9' });
+  });
+
+  it('writes no level or category that the answer lacks', async () => {
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource(WITH_QUESTION) }),
+        on('GET', '/games/g1', { data: resource({ ...WITH_QUESTION, level: null, category: '' }) }),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    h.storage.items.clear();
+    h.store.dispatch(loadGame('g1', 'en'));
+    await settle();
+    expect(h.storage.items.size).toBe(0);
+  });
+
+  it.each([
+    ['USER_SIGN_IN_SUCCESS', []],
+    ['USER_SIGN_OUT', []],
+    ['USER_LOGIN_FACEBOOK_SUCCESS', ['currentGame', 'gameCategory', 'gameLevel']],
+  ])('%s leaves keys %j', async (type, kept) => {
+    const storage = memoryStorage({ currentGame: 'g1', gameLevel: '2', gameCategory: 'history' });
+    const h = await started(server(), storage);
+    h.store.dispatch({ type, payload: { uuid: 'p', token: 't' } });
+    await settle();
+    expect([...storage.items.keys()].filter((k) => k !== 'user').sort()).toEqual(kept);
+  });
+});
+
+describe('gameTask repairs', () => {
+  it('asks for a question once when the engine keeps answering without one', async () => {
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource({}) }),
+        on('PATCH', '/games/g1/category', { data: resource({}) }),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle(10);
+    const changes = calls(h.sent, 'PATCH', '/games/g1/category');
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toMatchObject({
+      data: { category: 'history', level: 2 },
+      url: expect.stringContaining('lang=ar'),
+    });
+  });
+
+  it('changes category once for "No Question", with the resolved category', async () => {
+    const noQuestion = {
+      status: 404,
+      data: { errors: [{ title: 'No Question is set for this game' }] },
+    };
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource(WITH_QUESTION) }),
+        on('GET', '/games/g1', noQuestion),
+        on('PATCH', '/games/g1/category', noQuestion),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    h.store.dispatch(loadGame('g1', 'en'));
+    await settle();
+    h.store.dispatch(loadGame('g1', 'en'));
+    await settle();
+    const changes = calls(h.sent, 'PATCH', '/games/g1/category');
+    expect(changes.map((r) => r.data)).toEqual([{ category: '9', level: 2 }]);
+    // The failure stays in the store for the game screen.
+    expect(h.store.getState().game.error).toEqual(['No Question is set for this game']);
+  });
+
+  it('re-creates a vanished game once, only under code 500', async () => {
+    let creates = 0;
+    const vanished = {
+      status: 404,
+      data: { errors: [{ title: 'The Game with id g1 does not exist' }] },
+    };
+    const h = await started(
+      server(
+        on('POST', '/games', () =>
+          creates++ === 0 ? { data: resource(WITH_QUESTION) } : vanished,
+        ),
+        on('PATCH', '/games/g1/answer', vanished),
+      ),
+      memoryStorage(),
+      { uuid: 'p 1', token: 't' },
+    );
+    h.store.dispatch(createGame('9', 2, 'p 1', 'en'));
+    await settle();
+    h.store.dispatch(submitAnswer('g1', { answer: 'a', question: 'q1', user: 'p 1' }, 'en'));
+    await settle(10);
+    const posts = calls(h.sent, 'POST', '/games');
+    expect(posts.map((r) => r.data)).toEqual([
+      { category: '9', level: 2, user: 'p 1' },
+      { category: '9', level: 2, user: 'p 1' },
+    ]);
+    expect(posts[1].url).toContain('lang=ar');
+  });
+
+  it('does nothing for a single-text message', async () => {
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource(WITH_QUESTION) }),
+        on('GET', '/games/g1', { status: 400, data: { message: 'No Question' } }),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    const before = h.sent.length;
+    h.store.dispatch(loadGame('g1', 'en'));
+    await settle();
+    expect(h.sent.slice(before).map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
+      'GET /games/g1',
+    ]);
+  });
+
+  it('does not re-create for the missing-game text under a client code', async () => {
+    const h = await started(server());
+    h.store.dispatch({
+      type: GAME.LOAD_GAME.FAILURE,
+      payload: { message: ['The Game with id g1 does not exist'], code: 'ECONNABORTED' },
+    });
+    await settle();
+    expect(calls(h.sent, 'POST', '/games')).toHaveLength(0);
+  });
+
+  it('does not repair a failed category change', async () => {
+    const h = await started(server());
+    h.store.dispatch({
+      type: GAME.SET_CATEGORY.FAILURE,
+      payload: { message: ['No Question is available for this game'], code: 500 },
+    });
+    await settle();
+    expect(calls(h.sent, 'PATCH', '/games/g1/category')).toHaveLength(0);
+  });
+});
+
+describe('after a sign-in reset', () => {
+  it('drops a late answer of the old game: no rice, no write, no repair', async () => {
+    let releaseAnswer!: (a: FakeAnswer) => void;
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource(WITH_QUESTION) }),
+        (req) =>
+          req.path.startsWith('/games/g1/answer')
+            ? (new Promise<FakeAnswer>((resolve) => (releaseAnswer = resolve)) as never)
+            : undefined,
+        on('POST', '/auth/login', { data: { uuid: 'p1', token: 't' } }),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    h.store.dispatch(submitAnswer('g1', { answer: 'a', question: 'q1', user: null }, 'en'));
+    await settle();
+    h.store.dispatch({ type: 'USER_SIGN_IN_SUCCESS', payload: { uuid: 'p1', token: 't' } });
+    await settle();
+    h.storage.items.clear();
+    releaseAnswer({ data: resource({ user_rice_total: 999 }) });
+    await settle();
+    expect(h.store.getState().game.gameId).toBeNull();
+    expect(h.store.getState().user.user.rice).toBeUndefined();
+    expect([...h.storage.items.keys()]).not.toContain('gameLevel');
+    expect(calls(h.sent, 'PATCH', '/games/g1/category')).toHaveLength(0);
+  });
+});
+
+describe('failure containment', () => {
+  it('a throwing device write stops neither the repair nor later requests', async () => {
+    const storage = memoryStorage();
+    storage.setItem = () => {
+      throw new Error('quota');
+    };
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource({}) }),
+        on('PATCH', '/games/g1/category', { data: resource(WITH_QUESTION) }),
+      ),
+      storage,
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle(10);
+    expect(calls(h.sent, 'PATCH', '/games/g1/category')).toHaveLength(1);
+    h.store.dispatch(loadGame('g1', 'en'));
+    await settle();
+    expect(calls(h.sent, 'GET', '/games/g1')).toHaveLength(1);
+    expect(h.store.getState().game.curQuestion).toMatchObject({ id: 'q1' });
+  });
+});

@@ -1,0 +1,64 @@
+import { createApiCall, hasId, requestLanguage, seg } from '../factories';
+import { GAME } from './types';
+
+export interface AnswerBody {
+  answer: string;
+  question: string | undefined;
+  user: string | null | undefined;
+}
+
+export interface CategoryBody {
+  category: string | null | undefined;
+  level: number | undefined;
+}
+
+export const createGame = createApiCall(
+  GAME.CREATE_GAME,
+  (category?: string | null, level?: number | null, user?: string | null, lang?: string) => ({
+    url: '/games',
+    method: 'POST',
+    params: { lang: requestLanguage(lang) },
+    data: {
+      category: category === undefined ? null : category,
+      level: level === undefined ? 1 : level,
+      user: user === undefined ? null : user,
+    },
+  }),
+);
+
+export const loadGame = createApiCall(GAME.LOAD_GAME, (gameId: unknown, lang?: string) =>
+  hasId(gameId)
+    ? { url: `/games/${seg(gameId)}`, method: 'GET', params: { lang: requestLanguage(lang) } }
+    : undefined,
+);
+
+export const submitAnswer = createApiCall(
+  GAME.SUBMIT_ANSWER,
+  (gameId: unknown, data: AnswerBody, lang?: string) =>
+    hasId(gameId)
+      ? {
+          url: `/games/${seg(gameId)}/answer`,
+          method: 'PATCH',
+          params: { lang: requestLanguage(lang) },
+          data: { ...data },
+          withCredentials: true,
+        }
+      : undefined,
+);
+
+export const changeCategory = createApiCall(
+  GAME.SET_CATEGORY,
+  (gameId: unknown, data: CategoryBody, lang?: string) =>
+    hasId(gameId)
+      ? {
+          url: `/games/${seg(gameId)}/category`,
+          method: 'PATCH',
+          params: { lang: requestLanguage(lang) },
+          data: { ...data },
+        }
+      : undefined,
+);
+
+export const loadAdList = createApiCall(GAME.LOAD_ADS, () => ({ url: '/api/ads' }), {
+  apiType: 'accounts',
+});

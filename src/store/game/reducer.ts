@@ -1,0 +1,111 @@
+import { produce } from 'immer';
+
+import { config } from '@/config';
+
+import { APP } from '../app/types';
+import type { Action, RequestError } from '../factories';
+import type { Answer, Game, GameState, Question } from '../types';
+import { USER } from '../user/types';
+import { GAME } from './types';
+
+export const EMPTY_ANSWER: Answer = { correct: false };
+
+export const initialState: GameState = {
+  gameId: null,
+  gameInfo: { category: null, level: 1 },
+  prevQuestion: null,
+  curQuestion: null,
+  answer: EMPTY_ANSWER,
+  notifications: [],
+  adList: [],
+  loading: false,
+  error: null,
+};
+
+const REQUESTS = new Set<string>([
+  GAME.CREATE_GAME.REQUEST,
+  GAME.LOAD_GAME.REQUEST,
+  GAME.SET_CATEGORY.REQUEST,
+]);
+const SUCCESSES = new Set<string>([
+  GAME.CREATE_GAME.SUCCESS,
+  GAME.LOAD_GAME.SUCCESS,
+  GAME.SUBMIT_ANSWER.SUCCESS,
+  GAME.SET_CATEGORY.SUCCESS,
+]);
+const FAILURES = new Set<string>([
+  GAME.CREATE_GAME.FAILURE,
+  GAME.LOAD_GAME.FAILURE,
+  GAME.SUBMIT_ANSWER.FAILURE,
+  GAME.SET_CATEGORY.FAILURE,
+]);
+/** Answers about a game that must still be the current one. */
+const FOR_CURRENT_GAME = new Set<string>([
+  GAME.LOAD_GAME.SUCCESS,
+  GAME.SUBMIT_ANSWER.SUCCESS,
+  GAME.SET_CATEGORY.SUCCESS,
+]);
+const RESETS = new Set<string>([
+  USER.SIGN_OUT,
+  USER.SIGN_IN.SUCCESS,
+  USER.LOGIN_FACEBOOK.SUCCESS,
+  USER.SIGN_UP.SUCCESS,
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A late answer for a game that is no longer the one in play (after a sign-in or out). */
+export function isStaleGameAnswer(state: GameState | undefined, action: Action): boolean {
+  if (!FOR_CURRENT_GAME.has(action.type)) return false;
+  const id = isRecord(action.payload) ? action.payload.id : undefined;
+  return (state?.gameId ?? null) === null || id !== state?.gameId;
+}
+
+function applyGame(draft: GameState, game: Game, answered: boolean) {
+  const { id, question, question_id: questionId, answer, notifications, ...info } = game;
+  draft.gameInfo = { ...draft.gameInfo, ...info };
+  draft.gameId = id ?? null;
+  const next: Question = isRecord(question) ? { ...question } : {};
+  if (questionId !== undefined && questionId !== null) next.id = questionId;
+  else delete next.id;
+  draft.curQuestion = next;
+  const result: Answer = isRecord(answer) ? { ...(answer as Answer) } : { ...EMPTY_ANSWER };
+  if (answered && draft.prevQuestion?.id !== undefined) result.questionId = draft.prevQuestion.id;
+  draft.answer = result;
+  draft.notifications = Array.isArray(notifications) ? notifications : [];
+}
+
+export function reducer(state: GameState = initialState, action: Action): GameState {
+  const { type, payload } = action;
+  if (type === APP.STARTING) return { ...initialState, ...state };
+  if (isStaleGameAnswer(state, action)) return state;
+  return produce(state, (draft) => {
+    if (REQUESTS.has(type)) {
+      draft.error = null;
+      draft.loading = true;
+    } else if (type === GAME.SUBMIT_ANSWER.REQUEST) {
+      draft.loading = true;
+      draft.prevQuestion = state.curQuestion;
+    } else if (SUCCESSES.has(type)) {
+      draft.loading = false;
+      if (isRecord(payload)) {
+        applyGame(draft, payload as Game, type === GAME.SUBMIT_ANSWER.SUCCESS);
+      }
+    } else if (FAILURES.has(type)) {
+      draft.loading = false;
+      draft.error = (payload as RequestError | undefined)?.message ?? null;
+    } else if (RESETS.has(type)) {
+      draft.gameId = null;
+      draft.prevQuestion = null;
+      draft.curQuestion = null;
+      draft.answer = { ...EMPTY_ANSWER };
+      // Recorded beside gameInfo, which keeps the player's category and level.
+      draft.level = 1;
+      draft.defaultCategory = config.defaultCategory;
+    } else if (type === GAME.LOAD_ADS.SUCCESS) {
+      if (Array.isArray(payload)) draft.adList = payload;
+    }
+  });
+}

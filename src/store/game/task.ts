@@ -1,0 +1,143 @@
+import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+
+import type { KeyValueStore } from '@/platform/storage';
+
+import { hasId, type Action, type RequestError } from '../factories';
+import { guarded } from '../guarded';
+import type { Category, Game } from '../types';
+import { getUserID } from '../user/selectors';
+import { USER } from '../user/types';
+import { changeCategory, createGame } from './actions';
+import { getGameCategory, getGameID, getGameLevel } from './selectors';
+import { GAME } from './types';
+
+export const CURRENT_GAME_KEY = 'currentGame';
+export const GAME_LEVEL_KEY = 'gameLevel';
+export const GAME_CATEGORY_KEY = 'gameCategory';
+
+/**
+ * The repairs already tried, so that a game the engine cannot fix is repaired
+ * once, not in a loop: "category:<game id>" and "create:<game id>".
+ */
+type Repairs = Set<string>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One storage step; its failure must not stop the steps after it. */
+function* tryStorage(step: () => Promise<void>) {
+  try {
+    yield call(step);
+  } catch {
+    // A failed device write only loses that value.
+  }
+}
+
+function* ensureQuestion(repairs: Repairs, game: Game) {
+  if (!hasId(game.id)) return;
+  const key = `category:${game.id}`;
+  if (game.question_id !== undefined && game.question_id !== null && game.question_id !== '') {
+    repairs.delete(key);
+    return;
+  }
+  if (repairs.has(key)) return;
+  repairs.add(key);
+  const language: string = yield getContext('language');
+  yield put(changeCategory(game.id, { category: game.category, level: game.level }, language));
+}
+
+function* onCreated(repairs: Repairs, action: Action) {
+  if (!isRecord(action.payload)) return;
+  const game = action.payload as Game;
+  // A new game ends every earlier re-create episode.
+  Array.from(repairs)
+    .filter((key) => key.startsWith('create:'))
+    .forEach((key) => repairs.delete(key));
+  if (hasId(game.id)) {
+    const storage: KeyValueStore = yield getContext('sessionStorage');
+    yield* tryStorage(() => storage.setItem(CURRENT_GAME_KEY, String(game.id)));
+  }
+  yield* ensureQuestion(repairs, game);
+}
+
+function* onGameAnswer(repairs: Repairs, action: Action) {
+  if (!isRecord(action.payload)) return;
+  const game = action.payload as Game;
+  // A late answer for a game no longer in play is dropped, as in the store.
+  const current: string | null = yield select(getGameID);
+  if (current === null || game.id !== current) return;
+  const storage: KeyValueStore = yield getContext('localStorage');
+  const { level, category } = game;
+  if (typeof level === 'number' && Number.isFinite(level)) {
+    yield* tryStorage(() => storage.setItem(GAME_LEVEL_KEY, String(level)));
+  }
+  if (hasId(category)) {
+    yield* tryStorage(() => storage.setItem(GAME_CATEGORY_KEY, String(category)));
+  }
+  yield* ensureQuestion(repairs, game);
+}
+
+function firstEntry(message: unknown): string | undefined {
+  const first: unknown = Array.isArray(message)
+    ? message[0]
+    : typeof message === 'string'
+      ? message[0]
+      : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+function* gameErrorRecovery(repairs: Repairs, action: Action) {
+  const error = action.payload as RequestError | undefined;
+  const first = firstEntry(error?.message);
+  if (first === undefined) return;
+  const level: number | undefined = yield select(getGameLevel);
+  const gameId: string | null = yield select(getGameID);
+  const language: string = yield getContext('language');
+
+  if (first.includes('No Question')) {
+    const category: Category | undefined = yield select(getGameCategory);
+    if (!hasId(gameId) || !category || !hasId(category.id) || level === undefined) return;
+    const key = `category:${gameId}`;
+    if (repairs.has(key)) return;
+    repairs.add(key);
+    yield put(changeCategory(gameId, { category: category.id, level }, language));
+    return;
+  }
+
+  if (error?.code === 500 && first.includes('The Game with id')) {
+    const key = `create:${gameId}`;
+    if (repairs.has(key)) return;
+    repairs.add(key);
+    const category: Category | undefined = yield select(getGameCategory);
+    const uuid: string | undefined = yield select(getUserID);
+    yield put(createGame(category?.id ?? null, level, uuid ?? null, language));
+  }
+}
+
+function* forgetStoredGame() {
+  const session: KeyValueStore = yield getContext('sessionStorage');
+  const local: KeyValueStore = yield getContext('localStorage');
+  yield* tryStorage(() => session.removeItem(CURRENT_GAME_KEY));
+  yield* tryStorage(() => local.removeItem(GAME_LEVEL_KEY));
+  yield* tryStorage(() => local.removeItem(GAME_CATEGORY_KEY));
+}
+
+export function* gameTask() {
+  const repairs: Repairs = new Set();
+  yield takeEvery(GAME.CREATE_GAME.SUCCESS, guarded(onCreated), repairs);
+  yield takeEvery(
+    [GAME.LOAD_GAME.SUCCESS, GAME.SUBMIT_ANSWER.SUCCESS, GAME.SET_CATEGORY.SUCCESS],
+    guarded(onGameAnswer),
+    repairs,
+  );
+  yield takeEvery(
+    [GAME.CREATE_GAME.FAILURE, GAME.LOAD_GAME.FAILURE, GAME.SUBMIT_ANSWER.FAILURE],
+    guarded(gameErrorRecovery),
+    repairs,
+  );
+  yield takeEvery(
+    [USER.SIGN_OUT, USER.SIGN_IN.SUCCESS, USER.SIGN_UP.SUCCESS],
+    guarded(forgetStoredGame),
+  );
+}

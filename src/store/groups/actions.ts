@@ -1,0 +1,144 @@
+import {
+  createAction,
+  createApiCall,
+  seg,
+  type Action,
+  type ApiCallAction,
+  requestLanguage,
+  hasId,
+} from '../factories';
+import { GROUPS, type OnGroupSuccess } from './types';
+
+// A call whose group or player id is missing carries no request, so nothing goes to the server.
+
+type Id = string | null | undefined;
+
+export interface NewGroup {
+  name?: string;
+  description?: string;
+  avatar?: string;
+  lang?: string;
+}
+
+export interface GroupCallbacks {
+  onSuccess?: OnGroupSuccess;
+}
+
+/** The JSON body without the members that were not given. */
+const given = (values: Record<string, unknown> = {}) =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
+
+const withCallback = (_values: unknown, callbacks?: GroupCallbacks) => ({
+  apiType: 'accounts',
+  onSuccess: callbacks?.onSuccess,
+});
+
+export const createNewGroup: (group: NewGroup, callbacks: GroupCallbacks) => ApiCallAction =
+  createApiCall(
+    GROUPS.CREATE_GROUP,
+    ({ name, description, avatar, lang }: NewGroup = {}) => ({
+      url: `/groups?_format=json&_lang=${requestLanguage(lang)}`,
+      method: 'POST',
+      data: given({ name, description, avatar }),
+    }),
+    withCallback,
+  );
+
+/** Only the mode "full" means something: the task then asks for every group's rank. */
+export const loadMyGroups: (mode?: string) => ApiCallAction = createApiCall(
+  GROUPS.GET_MY_GROUPS,
+  { url: '/groups?_format=json', method: 'GET' },
+  (mode?: string) => ({ apiType: 'accounts', mode }),
+);
+
+export const loadGroup: (uuid: Id) => ApiCallAction = createApiCall(
+  GROUPS.GET_GROUP_DETAILS,
+  (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
+  { apiType: 'accounts' },
+);
+
+export const loadGroupRank: (uuid: Id) => ApiCallAction = createApiCall(
+  GROUPS.GET_GROUP_RANK,
+  (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
+);
+
+/** No server call of its own: the groups task asks for every shown group's rank. */
+export const loadAllGroupsRanks: () => Action = createAction(
+  GROUPS.GET_GROUPS_RANKS,
+  () => undefined,
+);
+
+export const loadGroupMembers: (group: Id, current?: number) => ApiCallAction = createApiCall(
+  GROUPS.GET_GROUP_MEMBERS,
+  (group: Id, current?: number) =>
+    hasId(group)
+      ? {
+          url: '/group-members?_format=json',
+          method: 'GET',
+          params: { group, current: current ?? 1, limit: '20' },
+        }
+      : undefined,
+);
+
+export const loadUserRankInGroup: (group: Id, user: Id) => ApiCallAction = createApiCall(
+  GROUPS.LOAD_USER_RANK_IN_GROUP,
+  (group: Id, user: Id) =>
+    hasId(group) && hasId(user)
+      ? { url: `/group-members/${seg(group)}--${seg(user)}`, method: 'GET' }
+      : undefined,
+);
+
+export const updateGroup: (
+  uuid: Id,
+  data: { avatar?: string; name?: string },
+  lang?: string,
+) => ApiCallAction = createApiCall(
+  GROUPS.UPDATE_GROUP,
+  (uuid: Id, data?: { avatar?: string; name?: string }, lang?: string) =>
+    hasId(uuid)
+      ? {
+          url: `/groups/${seg(uuid)}?_format=json&_lang=${requestLanguage(lang)}`,
+          method: 'PUT',
+          data: given(data),
+        }
+      : undefined,
+  { apiType: 'accounts' },
+);
+
+export const joinExistingGroup: (
+  join: { code?: string; lang?: string },
+  callbacks: GroupCallbacks,
+) => ApiCallAction = createApiCall(
+  GROUPS.JOIN_GROUP,
+  ({ code, lang }: { code?: string; lang?: string } = {}) => ({
+    url: `/groups/join?_format=json&_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data: given({ code }),
+  }),
+  withCallback,
+);
+
+export const refreshCodeGroup: (
+  uuid: Id,
+  current: { code?: string; lang?: string },
+) => ApiCallAction = createApiCall(
+  GROUPS.REFRESH_CODE,
+  (uuid: Id, { code, lang }: { code?: string; lang?: string } = {}) =>
+    hasId(uuid)
+      ? {
+          url: `groups/${seg(uuid)}/new-code?_format=json&_lang=${requestLanguage(lang)}`,
+          method: 'POST',
+          data: given({ code }),
+        }
+      : undefined,
+  { apiType: 'accounts' },
+);
+
+export const leaveGroup: (uuid: Id) => ApiCallAction = createApiCall(
+  GROUPS.LEAVE_GROUP,
+  (uuid: Id) =>
+    hasId(uuid) ? { url: `groups/${seg(uuid)}/members?_format=json`, method: 'DELETE' } : undefined,
+  (uuid: Id) => ({ apiType: 'accounts', uuid }),
+);
+
+export const clearErrors: () => Action = createAction(GROUPS.CLEAR_ERRORS, () => undefined);

@@ -1,0 +1,3 @@
+export { configureStore, rootReducer, type AppStore, type StoreOptions } from './configureStore';
+export { rootTask, startupTask } from './rootTask';
+export * from './types';

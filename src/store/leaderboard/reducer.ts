@@ -1,0 +1,55 @@
+import { produce } from 'immer';
+import type { Action, RequestError } from '../factories';
+import {
+  DEFAULT_RICE_PER_ANSWER,
+  LEADERBOARD,
+  type GlobalStats,
+  type LeaderboardState,
+} from './types';
+
+export const initialState: LeaderboardState = {
+  users: null,
+  groups: null,
+  loading: false,
+  loadingGlobal: false,
+  error: null,
+  global: {},
+  ricePerAnswer: DEFAULT_RICE_PER_ANSWER,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const reducer = (state: LeaderboardState = initialState, action: Action<string, any>) =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case LEADERBOARD.LOAD.REQUEST:
+        draft.loading = true;
+        break;
+      case LEADERBOARD.LOAD.SUCCESS:
+        draft.loading = false;
+        draft.users = Array.isArray(action.payload?.users) ? action.payload.users : [];
+        draft.groups = Array.isArray(action.payload?.groups) ? action.payload.groups : [];
+        break;
+      case LEADERBOARD.LOAD.FAILURE:
+        draft.loading = false;
+        draft.error = (action.payload as RequestError | undefined)?.message ?? null;
+        break;
+      case LEADERBOARD.LOAD_GLOBAL_STATS.REQUEST:
+        draft.loadingGlobal = true;
+        break;
+      case LEADERBOARD.LOAD_GLOBAL_STATS.SUCCESS: {
+        const stats: GlobalStats = isRecord(action.payload) ? action.payload : {};
+        const perAnswer = stats.answer;
+        draft.loadingGlobal = false;
+        draft.global = stats;
+        // A missing, zero or garbled figure would stall the bowl, so fall back to the default step.
+        draft.ricePerAnswer =
+          typeof perAnswer === 'number' && perAnswer > 0 ? perAnswer : DEFAULT_RICE_PER_ANSWER;
+        break;
+      }
+      case LEADERBOARD.LOAD_GLOBAL_STATS.FAILURE:
+        draft.loadingGlobal = false;
+        break;
+    }
+  });

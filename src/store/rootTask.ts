@@ -1,0 +1,75 @@
+import type { Task } from 'redux-saga';
+import { all, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
+
+import { loadAboutPageContent } from './about';
+import { loadAnnouncements } from './activityFeed';
+import { apiCallWatcher } from './api/apiCallWatcher';
+import { appStarted, setPreferenceLanguage } from './app/actions';
+import { APP } from './app/types';
+import { BADGES, loadBadges } from './badges';
+import { CATEGORIES, loadCategories } from './categories';
+import { task as challengesTask } from './challenges';
+import { loadEyeCatchers } from './eyeCatchers';
+import { hasId } from './factories';
+import { gameTask } from './game/task';
+import { task as groupsTask } from './groups';
+import { guarded } from './guarded';
+import { task as leaderboardTask } from './leaderboard';
+import { LEVELS, loadLevels } from './levels';
+import type { AccountView } from './types';
+import { loadAccountData } from './user/actions';
+import { getUserAccount } from './user/selectors';
+import { userTask } from './user/task';
+import { USER } from './user/types';
+
+const outcome = (types: { SUCCESS: string; FAILURE: string }) =>
+  take([types.SUCCESS, types.FAILURE]);
+
+/** Records the language, sends the start-up loads, and marks the start once they end. */
+export function* startupTask() {
+  const account: AccountView = yield select(getUserAccount);
+  const uuid = hasId(account.uuid) ? account.uuid : undefined;
+  const lang: string = yield getContext('language');
+
+  const loads = [
+    put(setPreferenceLanguage(lang)),
+    put(loadAboutPageContent({ lang })),
+    put(loadCategories({ lang })),
+    put(loadBadges(lang)),
+    put(loadLevels({ lang })),
+    put(loadAnnouncements({ lang })),
+    put(loadEyeCatchers({ lang })),
+  ];
+  if (uuid) loads.push(put(loadAccountData(uuid)));
+  yield all(loads);
+
+  const waits = [
+    outcome(CATEGORIES.LOAD_LIST),
+    outcome(BADGES.LOAD_LIST),
+    outcome(LEVELS.LOAD_LIST),
+  ];
+  if (uuid) waits.push(outcome(USER.LOAD_MAIN_ACCOUNT_DATA));
+  yield all(waits);
+
+  yield put(appStarted());
+}
+
+// Each long-lived task runs guarded, so one that throws leaves the others running.
+const TASKS = [
+  startupTask,
+  apiCallWatcher,
+  userTask,
+  groupsTask,
+  gameTask,
+  leaderboardTask,
+  challengesTask,
+] as const;
+
+export function* rootTask() {
+  yield take(APP.STARTING);
+  // The start-up task goes first; the runner holds its dispatches until this
+  // delivery of APP_STARTING has ended, by when every listener is in place.
+  const tasks: Task[] = yield all(TASKS.map((task) => fork(guarded(task as () => Generator))));
+  yield take(APP.SHUTDOWN);
+  yield cancel(tasks);
+}

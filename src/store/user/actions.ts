@@ -1,0 +1,113 @@
+import { config } from '@/config';
+
+import { createAction, createApiCall, hasId, requestLanguage, seg } from '../factories';
+import { USER } from './types';
+
+const accounts = { apiType: 'accounts' } as const;
+
+function withValues(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
+export const clearUserErrors = createAction(USER.CLEAR_ERRORS, () => undefined);
+/** The uuid it may carry is not read. */
+export const loadAccountData = createAction(USER.LOAD_ACCOUNT_DATA);
+export const signOut = createAction(USER.SIGN_OUT, () => undefined);
+/** Payload: { ageData }. */
+export const setAgeData = createAction(USER.SET_AGE_DATA);
+/** Payload: a record to merge into the account. */
+export const setUserData = createAction(USER.SET_USER_DATA);
+
+export interface SignUpForm {
+  username?: string;
+  email?: string;
+  password?: string;
+  passwordConfirm?: string;
+  captcha?: string;
+  lang?: string;
+}
+
+export const signUp = createApiCall(
+  USER.SIGN_UP,
+  ({ username, email, password, passwordConfirm, captcha, lang }: SignUpForm = {}) => ({
+    url: `/users?_format=json&_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data: withValues({ username, email, password, passwordConfirm, captcha }),
+    headers: { 'X-RecaptchaKey': config.recaptchaKey },
+  }),
+  accounts,
+);
+
+export const signIn = createApiCall(
+  USER.SIGN_IN,
+  ({ username, password, lang }: { username?: string; password?: string; lang?: string } = {}) => ({
+    url: `/auth/login?_format=json&_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data: { username, password },
+  }),
+  accounts,
+);
+
+export const loginRecover = createApiCall(
+  USER.RECOVER,
+  (email: string, lang?: string) => ({
+    url: `/auth/recovery?_format=json&_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data: { email },
+  }),
+  accounts,
+);
+
+export const loadMainAccountData = createApiCall(
+  USER.LOAD_MAIN_ACCOUNT_DATA,
+  (uuid: unknown) =>
+    hasId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
+  accounts,
+);
+
+export const loadAdditionalAccountData = createApiCall(
+  USER.LOAD_ADDITIONAL_ACCOUNT_DATA,
+  (uuid: unknown) =>
+    hasId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
+);
+
+export const updateUserData = createApiCall(
+  USER.UPDATE,
+  (uuid: unknown, changes: Record<string, unknown>) =>
+    hasId(uuid)
+      ? { url: `/users/${seg(uuid)}?_format=json`, method: 'PATCH', data: changes }
+      : undefined,
+  accounts,
+);
+
+export const loadPublicProfile = createApiCall(
+  USER.LOAD_PUBIC_PROFILE,
+  (ids: string | string[]) => ({
+    url: '/public/users',
+    method: 'GET',
+    params: { uuids: Array.isArray(ids) ? ids.join(',') : ids },
+  }),
+  (_ids: unknown, params?: unknown) => ({ ...accounts, params }),
+);
+
+export const loginWithFacebook = createApiCall(
+  USER.LOGIN_FACEBOOK,
+  (data: Record<string, unknown>, lang?: string) => ({
+    url: `/auth/facebook?_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data,
+  }),
+  accounts,
+);
+
+export const oneTimeLogin = createApiCall(
+  USER.ONETIME_LOGIN,
+  (data: Record<string, unknown>, lang?: string) => ({
+    url: `/auth/token-login?_format=json&_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data,
+  }),
+  accounts,
+);

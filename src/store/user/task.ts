@@ -1,0 +1,59 @@
+import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+
+import type { KeyValueStore } from '@/platform/storage';
+
+import { hasId } from '../factories';
+import { guarded } from '../guarded';
+import type { AccountView } from '../types';
+import { loadAccountData, loadAdditionalAccountData, loadMainAccountData } from './actions';
+import { getUserAccount } from './selectors';
+import { clearStoredUser, writeStoredUser } from './storedUser';
+import { USER } from './types';
+
+const STORED_ON = [
+  USER.SET_USER_DATA,
+  USER.SIGN_IN.SUCCESS,
+  USER.SIGN_UP.SUCCESS,
+  USER.LOGIN_FACEBOOK.SUCCESS,
+];
+const FRESH_ACCOUNT_ON = [
+  USER.SIGN_IN.SUCCESS,
+  USER.SIGN_UP.SUCCESS,
+  USER.LOGIN_FACEBOOK.SUCCESS,
+  USER.ONETIME_LOGIN.SUCCESS,
+];
+
+/** After a sign-in the account starts fresh; fetch what its answer did not bring. */
+function* completeAccount() {
+  const account: AccountView = yield select(getUserAccount);
+  if (hasId(account.uuid)) yield put(loadAccountData(account.uuid));
+}
+
+/** Keeps the merged account's uuid and token on the device. */
+function* storeUser() {
+  const { uuid, token }: AccountView = yield select(getUserAccount);
+  const storage: KeyValueStore = yield getContext('localStorage');
+  yield call(writeStoredUser, storage, { uuid, token });
+}
+
+function* loadMissingAccountData() {
+  const account: AccountView = yield select(getUserAccount);
+  // Without a player id there is nothing to ask for.
+  if (!hasId(account.uuid)) return;
+  const loads = [];
+  if (!account.displayname) loads.push(put(loadMainAccountData(account.uuid)));
+  if (!account.rice) loads.push(put(loadAdditionalAccountData(account.uuid)));
+  if (loads.length > 0) yield all(loads);
+}
+
+function* forgetUser() {
+  const storage: KeyValueStore = yield getContext('localStorage');
+  yield call(clearStoredUser, storage);
+}
+
+export function* userTask() {
+  yield takeEvery(FRESH_ACCOUNT_ON, guarded(completeAccount));
+  yield takeEvery(STORED_ON, guarded(storeUser));
+  yield takeEvery(USER.LOAD_ACCOUNT_DATA, guarded(loadMissingAccountData));
+  yield takeEvery(USER.SIGN_OUT, guarded(forgetUser));
+}
