@@ -1,0 +1,239 @@
+// The open-frame scenes: the calendar (step 3) and the globe with pins (step 4).
+import {
+  circle,
+  clampToCircle,
+  fitPoints,
+  mapPin,
+  pointList,
+  roundedRect,
+  smoothClosed,
+  type Box,
+  type Point,
+} from '../../src/illustrations/shared/geometry';
+import { palette as C } from '../../src/illustrations/shared/palette';
+import { transformPath } from '../../src/illustrations/shared/pathData';
+import { el, tr, type ArtNode, type ModuleSpec } from './emit';
+import * as land from './land';
+import { CAPITALS, DIGIT_GAP, DIGITS, glyphPath, glyphPoints } from './lettering';
+import { filled, NZ, PAGE } from './parts';
+
+const dot = (cx: number, cy: number, r: number, fill: string) => filled(circle(cx, cy, r), fill);
+
+/** A word of capitals from x; polygons where a letter has no counter. */
+function word(text: string, x: number, y: number, fill: string): ArtNode[] {
+  const out: ArtNode[] = [];
+  for (const ch of text) {
+    const g = CAPITALS[ch];
+    out.push(
+      g.polygon
+        ? el('Polygon', { id: 'Path', fill, ...NZ, points: pointList(glyphPoints(g, x, y)) })
+        : el('Path', { id: 'Shape', d: glyphPath(g, x, y), fill, ...NZ }),
+    );
+    x += g.w + 3.5;
+  }
+  return out;
+}
+
+const COUNTERS = new Set(['0', '4', '6', '8', '9']);
+
+/** A number right-aligned at x, one shape per digit, from (dx, dy) in its group. */
+function numeral(n: number, right: number, top: number, fill?: string, dx = 0, dy = 0): ArtNode[] {
+  const digits = String(n).split('');
+  const width = digits.reduce((s, d) => s + DIGITS[d].w, 0) + DIGIT_GAP * (digits.length - 1);
+  let x = right - width;
+  return digits.map((d) => {
+    const node = el('Path', {
+      id: COUNTERS.has(d) ? 'Shape' : 'Path',
+      d: glyphPath(DIGITS[d], x - dx, top - dy),
+      ...(fill ? { fill } : {}),
+      ...NZ,
+    });
+    x += DIGITS[d].w + DIGIT_GAP;
+    return node;
+  });
+}
+
+const COLUMN_RIGHT = [156, 183, 207, 231, 255.5, 279.5, 303.5];
+const ROW_TOP = [180.4, 201.3, 222.4, 243.3, 264.4];
+const RULES = [161.13, 185.97, 210.81, 235.65, 260.6, 285.44];
+
+/** Day numerals 1 to 30; 10 to 15 stand in their teal group at (143, 222). */
+export function dayNumerals(): ArtNode[] {
+  const out: ArtNode[] = [];
+  let group: ArtNode | null = null;
+  for (let day = 1; day <= 30; day++) {
+    const cell = day + 4; // day 1 is in column 6 of row 1
+    const row = Math.floor(cell / 7);
+    const col = cell % 7;
+    const fill = col === 6 ? C.red : C.teal;
+    if (day >= 10 && day <= 15) {
+      if (!group) {
+        group = el('G', { id: 'Group', transform: tr(143, 222), fill: C.teal });
+        out.push(group);
+      }
+      group.children.push(...numeral(day, COLUMN_RIGHT[col], ROW_TOP[row], undefined, 143, 222));
+    } else {
+      out.push(...numeral(day, COLUMN_RIGHT[col], ROW_TOP[row], fill));
+    }
+  }
+  return out;
+}
+
+const BACK_LEAF =
+  'M117 122.4 L322.5 122.4 C329.8 122.4 333.5 131.8 335.1 141.5 L357.5 257.6 C358.4 264.2 355.6 270.5 349.6 270.5 L130 270.5 L117 277.6 Z';
+
+export function calendarScene(): ModuleSpec {
+  const dots: [number, number, number, string][] = [
+    [390.2, 83.3, 21.0, C.teal],
+    [373.6, 116.6, 5.8, C.teal],
+    [34.0, 210.9, 19.4, C.yellow],
+    [317.1, 59.8, 21.1, C.yellow],
+    [7.4, 233.8, 6.5, C.yellow],
+    [345.3, 21.4, 4.8, C.yellow],
+    [58.1, 242.8, 8.3, C.teal],
+    [31.6, 281.3, 20.1, C.white],
+    [62.9, 280.8, 8.4, C.white],
+    [349.8, 90.0, 6.2, C.white],
+  ];
+  return {
+    name: 'OnboardingArt3En',
+    file: 'OnboardingArt3En.tsx',
+    about: 'Onboarding step 3 (birthday), English: a desk calendar with day 13 ringed.',
+    defaults: { width: '423px', height: '400px', viewBox: '0 0 423 400' },
+    tree: [
+      el(
+        'G',
+        PAGE,
+        el(
+          'G',
+          { id: 'age_verif_1' },
+          filled(circle(222.62, 199.89, 199.41), C.backdrop),
+          ...dots.map((d) => dot(...d)),
+          filled(BACK_LEAF, C.navy),
+          el('Path', {
+            id: 'Path',
+            d: roundedRect(112.2, 122.4, 330.4, 297.1, 13.5),
+            fill: C.white,
+            ...NZ,
+            stroke: C.navy,
+            strokeWidth: 5,
+            strokeLinejoin: 'round',
+            strokeLinecap: 'round',
+          }),
+          ...word('MONTH', 145.6, 136.5, C.navy),
+          ...word('YEAR', 241.8, 136.5, C.teal),
+          ...RULES.map((x) =>
+            el('Path', {
+              id: 'Path',
+              d: `M${x} 180.74 L${x} 284.56`,
+              stroke: C.rule,
+              strokeWidth: 2.66,
+              strokeLinecap: 'round',
+            }),
+          ),
+          ...dayNumerals(),
+          el('Circle', {
+            id: 'Oval',
+            stroke: C.yellow,
+            strokeWidth: 5.32,
+            cx: 224.65,
+            cy: 229.22,
+            r: 12.82,
+          }),
+        ),
+      ),
+    ],
+  };
+}
+
+// Globe of step 4: centre and radius of the ocean in canvas units.
+const [GX, GY, GR] = [204.26, 201.55, 128];
+
+function landShape(unit: Point[], box: Box, width: number | undefined, tension = 0.85): ArtNode {
+  const pts = clampToCircle(fitPoints(unit, box), GX, GY, GR - 0.3);
+  return el('Path', {
+    id: 'Path',
+    d: transformPath(smoothClosed(pts, tension), { dx: -76, dy: -73 }),
+    fill: C.land,
+    ...NZ,
+    ...(width ? { strokeWidth: width, strokeLinejoin: 'round', strokeLinecap: 'round' } : {}),
+  });
+}
+
+const B = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0, y0, x1, y1 });
+
+export function globeLand(): ArtNode[] {
+  const W = 2.66;
+  const island = (box: Box, width: number | undefined, shape = land.ISLAND) =>
+    landShape(shape, box, width, 0.9);
+  return [
+    landShape(land.SOUTH_AMERICA, B(122.3, 209.9, 214.5, 316.2), W),
+    island(B(126.4, 195.4, 130.0, 196.9), undefined),
+    landShape(land.GREENLAND, B(186.1, 79.7, 217.1, 117.5), W),
+    island(B(148.0, 198.0, 149.7, 199.2), W),
+    island(B(157.1, 214.5, 158.0, 215.5), W),
+    island(B(134.1, 194.6, 144.6, 197.7), undefined),
+    island(B(120.0, 187.1, 121.1, 188.3), W),
+    island(B(128.3, 183.4, 129.3, 184.0), W),
+    island(B(119.1, 185.0, 133.4, 193.8), undefined, land.CUBA),
+    island(B(156.5, 203.7, 157.5, 204.0), W),
+    landShape(land.NORTH_AMERICA, B(89.2, 81.4, 178.1, 213.9), W),
+    island(B(227.5, 83.5, 230.0, 84.3), W),
+    island(B(245.6, 123.6, 250.8, 130.7), W, land.IRELAND),
+    island(B(246.7, 118.0, 262.2, 131.6), W, land.BRITAIN),
+    island(B(303.1, 150.1, 305.6, 151.1), W),
+    island(B(280.6, 142.2, 282.5, 145.1), W),
+    island(B(275.9, 149.4, 277.0, 150.6), W),
+    island(B(282.2, 145.6, 284.7, 148.2), W),
+    island(B(289.4, 149.1, 293.1, 151.2), W),
+    landShape(land.EUROPE_AFRICA, B(243.4, 80.8, 332.3, 281.9), W),
+  ];
+}
+
+const PINS: [number, number, number, number][] = [
+  [120.9, 110.0, 130.7, 131.1],
+  [295.2, 102.8, 290.2, 125.1],
+  [291.3, 183.5, 283.2, 205.5],
+  [205.2, 239.9, 205.0, 262.9],
+];
+
+export function globeScene(): ModuleSpec {
+  return {
+    name: 'OnboardingArt4En',
+    file: 'OnboardingArt4En.tsx',
+    about: 'Onboarding step 4 (ready), English: the Atlantic globe with four map pins.',
+    defaults: { width: '450px', height: '401px', viewBox: '0 0 450 401' },
+    tree: [
+      el(
+        'G',
+        PAGE,
+        el(
+          'G',
+          { id: 'age_verif_2' },
+          filled(circle(205, 200.48, 200), C.backdrop),
+          dot(43.0, 83.2, 21.8, C.coral),
+          dot(392.7, 254.2, 23.6, C.land),
+          dot(7.9, 103.5, 7.2, C.coral),
+          dot(444.4, 291.0, 5.3, C.land),
+          dot(35.5, 129.6, 9.3, C.white),
+          filled(circle(GX, GY, GR), C.sea),
+          el(
+            'G',
+            { id: 'Group', transform: tr(76, 73), stroke: C.navy },
+            ...globeLand(),
+            el('Path', { id: 'Path', d: circle(GX - 76, GY - 73, GR), strokeWidth: 5 }),
+            ...PINS.map(([cx, cy, px, py]) =>
+              el('Path', {
+                id: 'Path',
+                d: mapPin(cx - 76, cy - 73, 15.2, px - 76, py - 73),
+                fill: C.coral,
+                ...NZ,
+                strokeWidth: 5,
+              }),
+            ),
+          ),
+        ),
+      ),
+    ],
+  };
+}

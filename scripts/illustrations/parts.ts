@@ -1,0 +1,293 @@
+// Pieces the phone scenes share: frame skeleton, header lettering, screens.
+import {
+  capsule,
+  circle,
+  clampToCircle,
+  fitPoints,
+  headerBand,
+  menuBars,
+  polygonPath,
+  rect,
+  ring,
+  roundedRect,
+  smoothClosed,
+  tabbedDisc,
+  wind,
+  type Box,
+  type Point,
+} from '../../src/illustrations/shared/geometry';
+import { palette as C } from '../../src/illustrations/shared/palette';
+import { reversePath, transformPath } from '../../src/illustrations/shared/pathData';
+import { buildEmblem, buildWordmark, placeShapes } from './brand';
+import { el, ref, tr, type ArtNode } from './emit';
+import * as land from './land';
+
+export const NZ = { fillRule: 'nonzero' } as const;
+export const PAGE = {
+  id: 'Page-1',
+  stroke: 'none',
+  strokeWidth: 1,
+  fill: 'none',
+  fillRule: 'evenodd',
+};
+
+export const path = (d: string, props: Record<string, string | number | undefined> = {}) =>
+  el('Path', { id: 'Path', d, ...props });
+
+export const filled = (d: string, fill: string, id = 'Path') => el('Path', { id, d, fill, ...NZ });
+
+/** x on the circle at height y, on the given side. */
+export function onCircle(cx: number, cy: number, r: number, y: number, side: -1 | 1): Point {
+  return [cx + side * Math.sqrt(r * r - (y - cy) * (y - cy)), y];
+}
+
+/** The tabbed disc in the clipped group's units, from the leave heights and the tab. */
+export function tabbed(
+  cx: number,
+  cy: number,
+  r: number,
+  leftY: number,
+  rightY: number,
+  topY: number,
+  topLeft: number,
+  topRight: number,
+) {
+  return tabbedDisc({
+    cx,
+    cy,
+    r,
+    left: onCircle(cx, cy, r, leftY, -1),
+    right: onCircle(cx, cy, r, rightY, 1),
+    topY,
+    topLeft,
+    topRight,
+  });
+}
+
+/** Defs outline. */
+export const outline = (name: string, d: string) => el('Path', { d, id: ref.id(name) });
+
+export const maskOf = (mask: string, outlineName: string) =>
+  el('Mask', { id: ref.id(mask), fill: 'white' }, el('Use', { href: ref.href(outlineName) }));
+
+/** group `Clipped` > mask > masked "Group". */
+export function clipped(
+  offset: [number, number],
+  mask: string,
+  outlineName: string,
+  children: ArtNode[],
+  groupProps: Record<string, string | number> = {},
+  maskedProps: Record<string, string | number> = {},
+) {
+  return el(
+    'G',
+    { id: 'Clipped', transform: tr(...offset), ...groupProps },
+    maskOf(mask, outlineName),
+    el('G', { id: 'Group', mask: ref.url(mask), ...maskedProps }, children),
+  );
+}
+
+export const bitmap = (x: number, y: number, w: number, h: number, opacity: number, extra = {}) =>
+  el('Image', {
+    id: 'Bitmap',
+    x,
+    y,
+    width: w,
+    height: h,
+    href: { code: `headerShadow${w}x${h}` },
+    opacity,
+    fill: 'none',
+    ...extra,
+  });
+
+export const bitmapImport = (w: number, h: number) =>
+  `import headerShadow${w}x${h} from '../shared/bitmaps/headerShadow${w}x${h}';`;
+
+type Lettering = {
+  menu: { x: number; y: number; length: number; thickness: number; pitch: number };
+  wordmark: Point;
+  emblem: Point;
+  /** Each shape fills itself; otherwise the group's fill applies. */
+  ownFill: boolean;
+};
+
+/** The 16 shapes of the header: menu button, word mark (9), emblem (6). */
+export function headerLettering(l: Lettering): ArtNode[] {
+  const props = (id: string, d: string) =>
+    el('Path', l.ownFill ? { id, d, fill: C.white, ...NZ } : { id, d });
+  const m = l.menu;
+  return [
+    props('Shape', menuBars(m.x, m.y, m.length, m.thickness, m.pitch)),
+    ...placeShapes(buildWordmark(), ...l.wordmark).map((s) => props(s.id, s.d)),
+    ...placeShapes(buildEmblem(), ...l.emblem).map((s) => props(s.id, s.d)),
+  ];
+}
+
+export const BIG_MENU = { length: 20.45, thickness: 2.28, pitch: 5.7 };
+export const SMALL_MENU = { length: 12.17, thickness: 1.35, pitch: 3.4 };
+
+/** Lettering group of the flat phones (offset (30, 39) in the phone group). */
+export function flatLettering(menuY: number, menuX: number, emblemX: number) {
+  return el(
+    'G',
+    { id: 'Group', transform: tr(30, 39), fill: 'none', strokeWidth: 1, fillRule: 'evenodd' },
+    headerLettering({
+      menu: { x: menuX, y: menuY, ...BIG_MENU },
+      wordmark: [102.4, 6.7],
+      emblem: [emblemX, 0],
+      ownFill: true,
+    }),
+  );
+}
+
+/** Lettering group of the iOS phones (offset (13, 25) in the header's group). */
+export function iosLettering(emblemX: number) {
+  return el(
+    'G',
+    { id: 'Group', transform: tr(13, 25), fill: C.white },
+    headerLettering({
+      menu: { x: 0.4, y: 10.1, ...SMALL_MENU },
+      wordmark: [93.4, 7.0],
+      emblem: [emblemX, 0.3],
+      ownFill: false,
+    }),
+  );
+}
+
+/** Band of the iOS header, in the header clip group's units. */
+export const IOS_BAND = headerBand({ x0: 0.6, y0: 0.4, x1: 243.8, edgeY: 64.4, r: 16.2 });
+
+/** The game on the phone's screen below the header: a question and three answers. */
+export function quizScreen(x0: number, x1: number, top: number): ArtNode[] {
+  const cx = (x0 + x1) / 2;
+  const cardX0 = x0 + 22;
+  const cardX1 = x1 - 22;
+  const bar = (w: number, y: number, fill: string) =>
+    filled(capsule(cx - w / 2, y, cx + w / 2, y + 6), fill);
+  const pill = (y: number, fill: string, text: string, w: number) => [
+    filled(roundedRect(cardX0, y, cardX1, y + 30, 15), fill, 'Rectangle'),
+    bar(w, y + 12, text),
+  ];
+  return [
+    filled(roundedRect(cardX0, top + 20, cardX1, top + 150, 14), C.white, 'Rectangle'),
+    filled(circle(cx, top + 44, 13), C.yellow, 'Oval'),
+    filled(ring(cx, top + 44, 6, 3.2), C.white, 'Shape'),
+    bar(150, top + 70, C.rule),
+    bar(128, top + 84, C.rule),
+    bar(86, top + 98, C.rule),
+    filled(capsule(cx - 84, top + 124, cx + 84, top + 130), C.backdrop),
+    filled(capsule(cx - 84, top + 124, cx + 12, top + 130), C.teal),
+    ...pill(top + 166, C.white, C.rule, 96),
+    ...pill(top + 206, C.land, C.white, 120),
+    ...pill(top + 246, C.white, C.rule, 80),
+  ];
+}
+
+/** The grain counter of the hunger step: a bowl filling with rice. */
+export function riceCard(x0: number, x1: number, top: number): ArtNode[] {
+  const cx = (x0 + x1) / 2;
+  const grain = (dx: number, dy: number, rot: number) => {
+    const a = (rot * Math.PI) / 180;
+    const p = (u: number, v: number): Point => [
+      cx + dx + u * Math.cos(a) - v * Math.sin(a),
+      top + dy + u * Math.sin(a) + v * Math.cos(a),
+    ];
+    return filled(smoothClosed([p(0, -7), p(3, 0), p(0, 7), p(-3, 0)], 0.9), C.yellow);
+  };
+  return [
+    filled(roundedRect(x0 + 22, top + 16, x1 - 22, top + 142, 14), C.white, 'Rectangle'),
+    grain(-14, 46, -30),
+    grain(0, 40, 0),
+    grain(14, 46, 30),
+    grain(-6, 56, -60),
+    grain(7, 55, 55),
+    filled(
+      `M${cx - 30} ${top + 62} L${cx + 30} ${top + 62} A30 30 0 0 1 ${cx - 30} ${top + 62} Z`,
+      C.teal,
+    ),
+    filled(capsule(cx - 70, top + 108, cx + 70, top + 114), C.rule),
+    filled(capsule(cx - 50, top + 122, cx + 50, top + 128), C.rule),
+  ];
+}
+
+/** Dots over the scene, outside the phone: [cx, cy, r, fill]. */
+export const dots = (list: [number, number, number, string][], dy: number) =>
+  list.map(([x, y, r, fill]) => filled(circle(x, y + dy, r), fill));
+
+const fit = (pts: Point[], box: Box) => fitPoints(pts, box);
+
+/** Land of the globe on the phone of the hunger step, in the land group's units. */
+export function phoneGlobeLand(origin: Point, polygons: boolean): ArtNode[] {
+  // The ready step's Atlantic face, scaled up onto the larger globe.
+  const [cx, cy, s] = [202.6, 434, 1.342];
+  const g = (x: number, y: number): Point => [
+    cx + (x - 204.26) * s - origin[0],
+    cy + (y - 201.55) * s - origin[1],
+  ];
+  const shape = (unit: Point[], box: Box, tension = 0.8) => {
+    const pts = clampToCircle(fit(unit, box), 204.26, 201.55, 127).map(([x, y]) => g(x, y));
+    return smoothClosed(clampToCircle(pts, cx - origin[0], cy - origin[1], 168.2), tension);
+  };
+  const island = (box: Box) => {
+    const pts = fit(land.ISLAND, box).map(([x, y]) => g(x, y));
+    return polygons
+      ? el('Polygon', {
+          id: 'Path',
+          points: pts.map((p) => p.map((v) => v.toFixed(2)).join(' ')).join(' '),
+          fill: C.land,
+          ...NZ,
+        })
+      : filled(smoothClosed(pts, 0.8), C.land);
+  };
+  return [
+    filled(
+      shape(land.NORTH_AMERICA, { x0: 89.2, y0: 81.4, x1: 178.1, y1: 213.9 }),
+      C.land,
+      'Shape',
+    ),
+    filled(shape(land.GREENLAND, { x0: 186.1, y0: 79.7, x1: 217.1, y1: 117.5 }), C.land),
+    island({ x0: 227.5, y0: 83.5, x1: 230.0, y1: 84.3 }),
+    filled(shape(land.IRELAND, { x0: 245.6, y0: 123.6, x1: 250.8, y1: 130.7 }), C.land),
+    filled(shape(land.BRITAIN, { x0: 246.7, y0: 118.0, x1: 262.2, y1: 131.6 }), C.land),
+    island({ x0: 280.6, y0: 142.2, x1: 282.5, y1: 145.1 }),
+    island({ x0: 275.9, y0: 149.4, x1: 277.0, y1: 150.6 }),
+    island({ x0: 289.4, y0: 149.1, x1: 293.1, y1: 151.2 }),
+    filled(
+      shape(land.EUROPE_AFRICA, { x0: 243.4, y0: 80.8, x1: 332.3, y1: 281.9 }),
+      C.land,
+      'Shape',
+    ),
+  ];
+}
+
+/** Sign-up page of step 5, over the phone: card, strapline, Facebook and e-mail buttons. */
+export function signUpCard(dx: number, dy: number): ArtNode[] {
+  const T = (d: string) => transformPath(d, { dx, dy });
+  const envelope = [
+    roundedRect(257.8, 258.7, 291.7, 288.4, 3.2),
+    reversePath(roundedRect(260.6, 261.5, 288.9, 285.6, 1.2)),
+    polygonPath(
+      wind([
+        [260.6, 262.4],
+        [274.75, 274.6],
+        [288.9, 262.4],
+        [288.9, 266],
+        [274.75, 278.2],
+        [260.6, 266],
+      ]),
+    ),
+  ].join(' ');
+  const fMark = [
+    'M178.6 266.5 C178.6 255.5 184.5 250 194.5 250 L203.3 250 L203.3 260.6 L196.8 260.6 C191.5 260.6 189.6 262.6 189.6 266.8 L189.6 313.6 L178.6 313.6 Z',
+    rect(170.2, 272.4, 201.8, 282.6),
+  ].join(' ');
+  return [
+    filled(T(roundedRect(123.2, 129.0, 328.5, 357.9, 23, 21.3)), C.white, 'Rectangle'),
+    filled(T(capsule(166, 155, 286, 162)), C.teal),
+    filled(T(capsule(186, 170, 266, 176)), C.backdrop),
+    filled(T(circle(181.1, 273.9, 38.1)), C.facebook, 'Oval'),
+    filled(T(fMark), C.white, 'Shape'),
+    path(T(circle(274.0, 274.5, 36.2)), { stroke: C.grey, strokeWidth: 5.72 }),
+    filled(T(envelope), C.grey, 'Shape'),
+  ];
+}

@@ -1,0 +1,22 @@
+// The fixed colours of the illustrations.
+export const palette = {
+  backdrop: '#D4E0EE',
+  teal: '#2AB3C6',
+  white: '#FFFFFF',
+  maskWhite: 'white',
+  buttonBlue: '#34668A',
+  iosButton: '#A6A6A6',
+  iosFrame: '#F5F5F5',
+  land: '#3FA754',
+  sea: '#0A6EB4',
+  navy: '#184C73',
+  coral: '#E26C5D',
+  yellow: '#F0D26D',
+  rule: '#9AB1C2',
+  red: '#D74C59',
+  statusTeal: '#03A5BC',
+  speaker: '#2D2F2F',
+  facebook: '#3C5A99',
+  grey: '#707070',
+  pink: '#EA8383',
+} as const;
