@@ -1,11 +1,10 @@
-// Every Arabic onboarding drawing, as data.
+// The Arabic phone scenes: steps 1, 2 and 5 (steps 3 and 4 are the open
+// scenes shared with English).
 import { art1Set } from './ar-art1';
 import { art2Set } from './ar-art2';
-import { art3 } from './ar-art3';
-import { art4 } from './ar-art4';
 import { art5Set } from './ar-art5';
-import type { Module } from './ar-tree';
+import type { ModuleSpec } from './emit';
 
-export function arabicArt(): Module[] {
-  return [...art1Set(), ...art2Set(), art3(), art4(), ...art5Set()];
+export function arabicArt(): ModuleSpec[] {
+  return [...art1Set(), ...art2Set(), ...art5Set()];
 }

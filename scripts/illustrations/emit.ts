@@ -1,79 +1,121 @@
 // Writes an illustration's element tree as a TSX module with literal data.
+// Reference ids (outlines, masks, the compact form's "a" and "b") and their
+// uses are written through the drawing's id table, so each instance on the web
+// keeps its own.
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** A prop value: literal text, number, or code written as is ({ code }). */
-export type PropValue = string | number | { code: string };
+/** A prop value: literal text, number, code written as is, or an inline style. */
+export type PropValue = string | number | { code: string } | { style: Record<string, string> };
 export type ArtNode = {
   tag: string;
   props: Record<string, PropValue | undefined>;
   children: ArtNode[];
+  /** Text content (a text span). */
+  text?: string;
 };
 
 export const el = (
   tag: string,
   props: Record<string, PropValue | undefined> = {},
-  ...children: (ArtNode | ArtNode[] | null | false)[]
+  ...children: (ArtNode | ArtNode[] | null | false | undefined)[]
 ): ArtNode => ({
   tag,
   props,
   children: children.flat().filter((c): c is ArtNode => !!c),
 });
 
-/** Reference ids through the drawing's ids (per-instance on the web). */
-export const ref = {
-  id: (name: string) => ({ code: `ids.id('${name}')` }),
-  url: (name: string) => ({ code: `ids.url('${name}')` }),
-  href: (name: string) => ({ code: `ids.href('${name}')` }),
-};
+/** A text element with one span holding `s`. */
+export const textEl = (
+  props: Record<string, PropValue | undefined>,
+  span: Record<string, PropValue | undefined>,
+  s: string,
+): ArtNode => ({ ...el('Text', props), children: [{ ...el('TSpan', span), text: s }] });
+
+/** The blend mode some bitmaps carry; the surface's types know no style on images. */
+export const MULTIPLY = { style: { mixBlendMode: 'multiply' } };
 
 export const tr = (x: number, y: number) => `translate(${x.toFixed(6)}, ${y.toFixed(6)})`;
 
+const isRef = (v: string) => /^(path-\d+|mask-\d+|a|b)$/.test(v);
+const BITMAP = /^headerShadow\d+x\d+$/;
+
+/** A single-quoted script string. */
+const sq = (s: string) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
 function propText(name: string, v: PropValue): string {
   if (typeof v === 'number') return `${name}={${v}}`;
-  if (typeof v === 'string') return `${name}=${JSON.stringify(v)}`;
-  return `${name}={${v.code}}`;
+  if (typeof v === 'object') {
+    if ('code' in v) return `${name}={${v.code}}`;
+    if (v.style.mixBlendMode === 'multiply') return '{...MULTIPLY}';
+    throw new Error(`No inline style but the multiply blend: ${JSON.stringify(v)}`);
+  }
+  if (name === 'id' && isRef(v)) return `id={ids.id(${sq(v)})}`;
+  const href = /^#(.+)$/.exec(v);
+  if (name === 'href' && href && isRef(href[1])) return `href={ids.href(${sq(href[1])})}`;
+  const url = /^url\(#(.+)\)$/.exec(v);
+  if (url && isRef(url[1])) return `${name}={ids.url(${sq(url[1])})}`;
+  // JSX attribute strings know no escapes.
+  return /[\\"]/.test(v) ? `${name}={${sq(v)}}` : `${name}=${JSON.stringify(v)}`;
 }
 
-function write(node: ArtNode, indent: string, tags: Set<string>): string {
-  tags.add(node.tag);
+type Uses = { tags: Set<string>; ids: boolean; multiply: boolean; bitmaps: Set<string> };
+
+function write(node: ArtNode, indent: string, uses: Uses): string {
+  uses.tags.add(node.tag);
   const props = Object.entries(node.props)
     .filter((e): e is [string, PropValue] => e[1] !== undefined)
-    .map(([k, v]) => propText(k, v));
+    .map(([k, v]) => {
+      if (typeof v === 'object' && 'code' in v && BITMAP.test(v.code)) uses.bitmaps.add(v.code);
+      if (typeof v === 'object' && 'style' in v) uses.multiply = true;
+      return propText(k, v);
+    });
+  if (props.some((p) => p.includes('ids.'))) uses.ids = true;
   const open = `${indent}<${node.tag}${props.length ? ' ' + props.join(' ') : ''}`;
+  if (node.text !== undefined)
+    return `${open}>\n${indent}  {${sq(node.text)}}\n${indent}</${node.tag}>`;
   if (!node.children.length) return `${open} />`;
-  const inner = node.children.map((c) => write(c, indent + '  ', tags)).join('\n');
+  const inner = node.children.map((c) => write(c, indent + '  ', uses)).join('\n');
   return `${open}>\n${inner}\n${indent}</${node.tag}>`;
 }
 
+export type ArtSet = 'en' | 'ar';
 export type ModuleSpec = {
   name: string;
-  file: string;
+  set: ArtSet;
   about: string;
   defaults: { width: string | number; height: string | number; viewBox: string };
   tree: ArtNode[];
-  imports?: string[];
 };
 
-export function emitModule(spec: ModuleSpec) {
-  const tags = new Set<string>();
-  const body = spec.tree.map((n) => write(n, '      ', tags)).join('\n');
-  const usesIds = body.includes('ids.');
-  const svgTags = [...tags].sort();
-  const lines = [
+export const ART_DIR = join(__dirname, '../../src/illustrations');
+
+/** The module's source text. */
+export function moduleText(spec: ModuleSpec): string {
+  const uses: Uses = { tags: new Set(), ids: false, multiply: false, bitmaps: new Set() };
+  const body = spec.tree.map((n) => write(n, '      ', uses)).join('\n');
+  const dv = (v: string | number) => (typeof v === 'number' ? String(v) : sq(v));
+  const d = spec.defaults;
+  return [
     '// Generated by scripts/illustrations/generate.ts; edit the scene there.',
     `// ${spec.about}`,
-    `import { ${[...svgTags, 'type SvgProps'].join(', ')} } from 'react-native-svg';`,
+    `import { ${[...[...uses.tags].sort(), 'type SvgProps'].join(', ')} } from 'react-native-svg';`,
     '',
     "import { ArtSvg } from '../shared/ArtSvg';",
-    ...(usesIds ? ["import { useArtIds } from '../shared/artIds';"] : []),
-    ...(spec.imports ?? []),
+    ...(uses.ids ? ["import { useArtIds } from '../shared/artIds';"] : []),
+    ...[...uses.bitmaps].sort().map((b) => `import ${b} from '../shared/bitmaps/${b}';`),
     '',
-    `const defaults = { ${Object.entries(spec.defaults)
-      .map(([k, v]) => `${k}: ${typeof v === 'number' ? v : `'${v}'`}`)
-      .join(', ')} };`,
+    ...(uses.multiply
+      ? [
+          '// The surface’s types know no style on images; the web draws the blend from it.',
+          `const MULTIPLY: object = { style: { mixBlendMode: 'multiply' } };`,
+          '',
+        ]
+      : []),
+    `const defaults = { width: ${dv(d.width)}, height: ${dv(d.height)}, viewBox: ${sq(d.viewBox)} };`,
     '',
     `export default function ${spec.name}(props: SvgProps) {`,
-    ...(usesIds ? ['  const ids = useArtIds();'] : []),
+    ...(uses.ids ? ['  const ids = useArtIds();'] : []),
     '  return (',
     '    <ArtSvg defaults={defaults} props={props}>',
     body,
@@ -81,6 +123,11 @@ export function emitModule(spec: ModuleSpec) {
     '  );',
     '}',
     '',
-  ];
-  writeFileSync(spec.file, lines.join('\n'));
+  ].join('\n');
+}
+
+export function emitModule(spec: ModuleSpec): string {
+  const file = join(ART_DIR, spec.set, `${spec.name}.tsx`);
+  writeFileSync(file, moduleText(spec));
+  return file;
 }

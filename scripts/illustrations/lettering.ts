@@ -262,3 +262,26 @@ export function glyphPoints(g: Glyph, x: number, y: number): Point[] {
 }
 
 export const DIGIT_GAP = 1;
+
+/** Digits with a counter: compound outlines (`Shape`). */
+const COUNTERS = new Set(['0', '4', '6', '8', '9']);
+
+/**
+ * The digit shapes of `n`, right-aligned on `right` with their top at `top`,
+ * at `scale` of the calendar's 13.4-high digits.
+ */
+export function numberShapes(
+  n: number,
+  right: number,
+  top: number,
+  scale = 1,
+): { id: 'Path' | 'Shape'; d: string }[] {
+  const digits = String(n).split('');
+  const width = digits.reduce((s, d) => s + DIGITS[d].w, 0) + DIGIT_GAP * (digits.length - 1);
+  let x = right - width * scale;
+  return digits.map((c) => {
+    const d = transformPath(glyphPath(DIGITS[c], 0, 0), { scale, dx: x, dy: top });
+    x += (DIGITS[c].w + DIGIT_GAP) * scale;
+    return { id: COUNTERS.has(c) ? 'Shape' : 'Path', d };
+  });
+}

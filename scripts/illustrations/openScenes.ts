@@ -12,9 +12,10 @@ import {
 } from '../../src/illustrations/shared/geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { transformPath } from '../../src/illustrations/shared/pathData';
-import { el, tr, type ArtNode, type ModuleSpec } from './emit';
+import { monthWord, yearWord } from './ar-calendar-words';
+import { el, tr, type ArtNode, type ArtSet, type ModuleSpec } from './emit';
 import * as land from './land';
-import { CAPITALS, DIGIT_GAP, DIGITS, glyphPath, glyphPoints } from './lettering';
+import { CAPITALS, glyphPath, glyphPoints, numberShapes } from './lettering';
 import { filled, NZ, PAGE } from './parts';
 
 const dot = (cx: number, cy: number, r: number, fill: string) => filled(circle(cx, cy, r), fill);
@@ -34,31 +35,22 @@ function word(text: string, x: number, y: number, fill: string): ArtNode[] {
   return out;
 }
 
-const COUNTERS = new Set(['0', '4', '6', '8', '9']);
-
 /** A number right-aligned at x, one shape per digit, from (dx, dy) in its group. */
 function numeral(n: number, right: number, top: number, fill?: string, dx = 0, dy = 0): ArtNode[] {
-  const digits = String(n).split('');
-  const width = digits.reduce((s, d) => s + DIGITS[d].w, 0) + DIGIT_GAP * (digits.length - 1);
-  let x = right - width;
-  return digits.map((d) => {
-    const node = el('Path', {
-      id: COUNTERS.has(d) ? 'Shape' : 'Path',
-      d: glyphPath(DIGITS[d], x - dx, top - dy),
-      ...(fill ? { fill } : {}),
-      ...NZ,
-    });
-    x += DIGITS[d].w + DIGIT_GAP;
-    return node;
-  });
+  return numberShapes(n, right - dx, top - dy).map(({ id, d }) =>
+    el('Path', { id, d, ...(fill ? { fill } : {}), ...NZ }),
+  );
 }
 
 const COLUMN_RIGHT = [156, 183, 207, 231, 255.5, 279.5, 303.5];
 const ROW_TOP = [180.4, 201.3, 222.4, 243.3, 264.4];
 const RULES = [161.13, 185.97, 210.81, 235.65, 260.6, 285.44];
 
-/** Day numerals 1 to 30; 10 to 15 stand in their teal group at (143, 222). */
-export function dayNumerals(): ArtNode[] {
+/**
+ * Day numerals 1 to 30; in English 10 to 15 stand in their teal group at
+ * (143, 222), in Arabic every numeral carries its own fill.
+ */
+export function dayNumerals(set: ArtSet): ArtNode[] {
   const out: ArtNode[] = [];
   let group: ArtNode | null = null;
   for (let day = 1; day <= 30; day++) {
@@ -66,7 +58,7 @@ export function dayNumerals(): ArtNode[] {
     const row = Math.floor(cell / 7);
     const col = cell % 7;
     const fill = col === 6 ? C.red : C.teal;
-    if (day >= 10 && day <= 15) {
+    if (set === 'en' && day >= 10 && day <= 15) {
       if (!group) {
         group = el('G', { id: 'Group', transform: tr(143, 222), fill: C.teal });
         out.push(group);
@@ -82,7 +74,16 @@ export function dayNumerals(): ArtNode[] {
 const BACK_LEAF =
   'M117 122.4 L322.5 122.4 C329.8 122.4 333.5 131.8 335.1 141.5 L357.5 257.6 C358.4 264.2 355.6 270.5 349.6 270.5 L130 270.5 L117 277.6 Z';
 
-export function calendarScene(): ModuleSpec {
+/** The open frame: the outer group, the step group and its backdrop disc, then the scene. */
+const openFrame = (stepId: string, backdrop: ArtNode, ...scene: (ArtNode | ArtNode[])[]) => [
+  el('G', PAGE, el('G', { id: stepId }, backdrop, ...scene)),
+];
+
+const shapesOf = (list: { id: string; d: string }[], fill: string) =>
+  list.map(({ id, d }) => el('Path', { id, d, fill, ...NZ }));
+
+/** Step 3, the desk calendar; the Arabic twin has its own header words. */
+export function calendarScene(set: ArtSet): ModuleSpec {
   const dots: [number, number, number, string][] = [
     [390.2, 83.3, 21.0, C.teal],
     [373.6, 116.6, 5.8, C.teal],
@@ -95,54 +96,55 @@ export function calendarScene(): ModuleSpec {
     [62.9, 280.8, 8.4, C.white],
     [349.8, 90.0, 6.2, C.white],
   ];
+  const en = set === 'en';
+  // English capitals follow the card; the Arabic words come last, over the ring.
+  const header = en
+    ? [...word('MONTH', 145.6, 136.5, C.navy), ...word('YEAR', 241.8, 136.5, C.teal)]
+    : [...shapesOf(monthWord(), C.teal), ...shapesOf(yearWord(), C.navy)];
   return {
-    name: 'OnboardingArt3En',
-    file: 'OnboardingArt3En.tsx',
-    about: 'Onboarding step 3 (birthday), English: a desk calendar with day 13 ringed.',
+    name: en ? 'OnboardingArt3En' : 'OnboardingArt3Ar',
+    set,
+    about: en
+      ? 'Onboarding step 3 (birthday), English: a desk calendar with day 13 ringed.'
+      : 'Onboarding step 3 (birthday), Arabic: a desk calendar with day 13 ringed.',
     defaults: { width: '423px', height: '400px', viewBox: '0 0 423 400' },
-    tree: [
-      el(
-        'G',
-        PAGE,
-        el(
-          'G',
-          { id: 'age_verif_1' },
-          filled(circle(222.62, 199.89, 199.41), C.backdrop),
-          ...dots.map((d) => dot(...d)),
-          filled(BACK_LEAF, C.navy),
-          el('Path', {
-            id: 'Path',
-            d: roundedRect(112.2, 122.4, 330.4, 297.1, 13.5),
-            fill: C.white,
-            ...NZ,
-            stroke: C.navy,
-            strokeWidth: 5,
-            strokeLinejoin: 'round',
-            strokeLinecap: 'round',
-          }),
-          ...word('MONTH', 145.6, 136.5, C.navy),
-          ...word('YEAR', 241.8, 136.5, C.teal),
-          ...RULES.map((x) =>
-            el('Path', {
-              id: 'Path',
-              d: `M${x} 180.74 L${x} 284.56`,
-              stroke: C.rule,
-              strokeWidth: 2.66,
-              strokeLinecap: 'round',
-            }),
-          ),
-          ...dayNumerals(),
-          el('Circle', {
-            id: 'Oval',
-            stroke: C.yellow,
-            strokeWidth: 5.32,
-            cx: 224.65,
-            cy: 229.22,
-            r: 12.82,
-          }),
-        ),
+    tree: openFrame(
+      en ? 'age_verif_1' : 'onboarding_3',
+      filled(circle(222.62, 199.89, 199.41), C.backdrop),
+      ...dots.map((d) => dot(...d)),
+      filled(BACK_LEAF, C.navy),
+      el('Path', {
+        id: 'Path',
+        d: roundedRect(112.2, 122.4, 330.4, 297.1, 13.5),
+        fill: C.white,
+        ...NZ,
+        stroke: C.navy,
+        strokeWidth: 5,
+        strokeLinejoin: 'round',
+        strokeLinecap: 'round',
+      }),
+      ...(en ? header : []),
+      ...RULES.map((x) =>
+        el('Path', {
+          id: 'Path',
+          d: `M${x} 180.74 L${x} 284.56`,
+          stroke: C.rule,
+          strokeWidth: 2.66,
+          strokeLinecap: 'round',
+          ...(en ? {} : { strokeLinejoin: 'round' }),
+        }),
       ),
-    ],
+      ...dayNumerals(set),
+      el('Circle', {
+        id: 'Oval',
+        stroke: C.yellow,
+        strokeWidth: 5.32,
+        cx: en ? 224.65 : 225.65,
+        cy: 229.22,
+        r: 12.82,
+      }),
+      ...(en ? [] : header),
+    ),
   };
 }
 
@@ -162,20 +164,27 @@ function landShape(unit: Point[], box: Box, width: number | undefined, tension =
 
 const B = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0, y0, x1, y1 });
 
-export function globeLand(): ArtNode[] {
+/**
+ * The land of step 4 in drawing order. English outlines the three largest
+ * Caribbean islands at the outer group's width 1; Arabic outlines all at
+ * 2.66 and adds a speck right of the largest.
+ */
+export function globeLand(set: ArtSet): ArtNode[] {
   const W = 2.66;
+  const thin = set === 'en' ? undefined : W;
   const island = (box: Box, width: number | undefined, shape = land.ISLAND) =>
     landShape(shape, box, width, 0.9);
   return [
     landShape(land.SOUTH_AMERICA, B(122.3, 209.9, 214.5, 316.2), W),
-    island(B(126.4, 195.4, 130.0, 196.9), undefined),
+    island(B(126.4, 195.4, 130.0, 196.9), thin),
     landShape(land.GREENLAND, B(186.1, 79.7, 217.1, 117.5), W),
+    ...(set === 'ar' ? [island(B(135.9, 191.4, 136.2, 191.6), W)] : []),
     island(B(148.0, 198.0, 149.7, 199.2), W),
     island(B(157.1, 214.5, 158.0, 215.5), W),
-    island(B(134.1, 194.6, 144.6, 197.7), undefined),
+    island(B(134.1, 194.6, 144.6, 197.7), thin),
     island(B(120.0, 187.1, 121.1, 188.3), W),
     island(B(128.3, 183.4, 129.3, 184.0), W),
-    island(B(119.1, 185.0, 133.4, 193.8), undefined, land.CUBA),
+    island(B(119.1, 185.0, 133.4, 193.8), thin, land.CUBA),
     island(B(156.5, 203.7, 157.5, 204.0), W),
     landShape(land.NORTH_AMERICA, B(89.2, 81.4, 178.1, 213.9), W),
     island(B(227.5, 83.5, 230.0, 84.3), W),
@@ -197,43 +206,45 @@ const PINS: [number, number, number, number][] = [
   [205.2, 239.9, 205.0, 262.9],
 ];
 
-export function globeScene(): ModuleSpec {
+/** Step 4, the Atlantic globe with four pins. */
+export function globeScene(set: ArtSet): ModuleSpec {
+  const en = set === 'en';
+  const [lx, ly] = [GX - 76, GY - 73];
+  // English draws the rim as a path, Arabic as a circle.
+  const rim = en
+    ? el('Path', { id: 'Path', d: circle(lx, ly, GR), strokeWidth: 5 })
+    : el('Circle', { id: 'Path', strokeWidth: 5, cx: lx, cy: ly, r: GR });
   return {
-    name: 'OnboardingArt4En',
-    file: 'OnboardingArt4En.tsx',
-    about: 'Onboarding step 4 (ready), English: the Atlantic globe with four map pins.',
+    name: en ? 'OnboardingArt4En' : 'OnboardingArt4Ar',
+    set,
+    about: en
+      ? 'Onboarding step 4 (ready), English: the Atlantic globe with four map pins.'
+      : 'Onboarding step 4 (ready), Arabic: the Atlantic globe with four map pins.',
     defaults: { width: '450px', height: '401px', viewBox: '0 0 450 401' },
-    tree: [
+    tree: openFrame(
+      en ? 'age_verif_2' : 'onboarding_4',
+      filled(circle(205, 200.48, 200), C.backdrop),
+      dot(43.0, 83.2, 21.8, C.coral),
+      dot(392.7, 254.2, 23.6, C.land),
+      dot(7.9, 103.5, 7.2, C.coral),
+      dot(444.4, 291.0, 5.3, C.land),
+      dot(35.5, 129.6, 9.3, C.white),
+      filled(circle(GX, GY, GR), C.sea),
       el(
         'G',
-        PAGE,
-        el(
-          'G',
-          { id: 'age_verif_2' },
-          filled(circle(205, 200.48, 200), C.backdrop),
-          dot(43.0, 83.2, 21.8, C.coral),
-          dot(392.7, 254.2, 23.6, C.land),
-          dot(7.9, 103.5, 7.2, C.coral),
-          dot(444.4, 291.0, 5.3, C.land),
-          dot(35.5, 129.6, 9.3, C.white),
-          filled(circle(GX, GY, GR), C.sea),
-          el(
-            'G',
-            { id: 'Group', transform: tr(76, 73), stroke: C.navy },
-            ...globeLand(),
-            el('Path', { id: 'Path', d: circle(GX - 76, GY - 73, GR), strokeWidth: 5 }),
-            ...PINS.map(([cx, cy, px, py]) =>
-              el('Path', {
-                id: 'Path',
-                d: mapPin(cx - 76, cy - 73, 15.2, px - 76, py - 73),
-                fill: C.coral,
-                ...NZ,
-                strokeWidth: 5,
-              }),
-            ),
-          ),
+        { id: 'Group', transform: tr(76, 73), stroke: C.navy },
+        ...globeLand(set),
+        rim,
+        ...PINS.map(([cx, cy, px, py]) =>
+          el('Path', {
+            id: 'Path',
+            d: mapPin(cx - 76, cy - 73, 15.2, px - 76, py - 73),
+            fill: C.coral,
+            ...NZ,
+            strokeWidth: 5,
+          }),
         ),
       ),
-    ],
+    ),
   };
 }

@@ -7,7 +7,6 @@ import {
   headerBand,
   menuBars,
   polygonPath,
-  rect,
   ring,
   roundedRect,
   smoothClosed,
@@ -19,7 +18,7 @@ import {
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { reversePath, transformPath } from '../../src/illustrations/shared/pathData';
 import { buildEmblem, buildWordmark, placeShapes } from './brand';
-import { el, ref, tr, type ArtNode } from './emit';
+import { el, tr, type ArtNode, type PropValue } from './emit';
 import * as land from './land';
 
 export const NZ = { fillRule: 'nonzero' } as const;
@@ -65,10 +64,10 @@ export function tabbed(
 }
 
 /** Defs outline. */
-export const outline = (name: string, d: string) => el('Path', { d, id: ref.id(name) });
+export const outline = (name: string, d: string) => el('Path', { d, id: name });
 
 export const maskOf = (mask: string, outlineName: string) =>
-  el('Mask', { id: ref.id(mask), fill: 'white' }, el('Use', { href: ref.href(outlineName) }));
+  el('Mask', { id: mask, fill: C.maskWhite }, el('Use', { href: `#${outlineName}` }));
 
 /** group `Clipped` > mask > masked "Group". */
 export function clipped(
@@ -83,11 +82,18 @@ export function clipped(
     'G',
     { id: 'Clipped', transform: tr(...offset), ...groupProps },
     maskOf(mask, outlineName),
-    el('G', { id: 'Group', mask: ref.url(mask), ...maskedProps }, children),
+    el('G', { id: 'Group', mask: `url(#${mask})`, ...maskedProps }, children),
   );
 }
 
-export const bitmap = (x: number, y: number, w: number, h: number, opacity: number, extra = {}) =>
+export const bitmap = (
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  opacity: number,
+  extra: Record<string, PropValue> = {},
+) =>
   el('Image', {
     id: 'Bitmap',
     x,
@@ -100,27 +106,29 @@ export const bitmap = (x: number, y: number, w: number, h: number, opacity: numb
     ...extra,
   });
 
-export const bitmapImport = (w: number, h: number) =>
-  `import headerShadow${w}x${h} from '../shared/bitmaps/headerShadow${w}x${h}';`;
-
-type Lettering = {
+export type HeaderLayout = {
   menu: { x: number; y: number; length: number; thickness: number; pitch: number };
   wordmark: Point;
   emblem: Point;
-  /** Each shape fills itself; otherwise the group's fill applies. */
-  ownFill: boolean;
+  /** Scale of the word mark and the emblem (the menu button is drawn to its measures). */
+  scale?: number;
 };
 
-/** The 16 shapes of the header: menu button, word mark (9), emblem (6). */
-export function headerLettering(l: Lettering): ArtNode[] {
-  const props = (id: string, d: string) =>
-    el('Path', l.ownFill ? { id, d, fill: C.white, ...NZ } : { id, d });
+/** The 16 outlines of the header: menu button, word mark (9), emblem (6). */
+export function headerShapes(l: HeaderLayout): { id: string; d: string }[] {
   const m = l.menu;
   return [
-    props('Shape', menuBars(m.x, m.y, m.length, m.thickness, m.pitch)),
-    ...placeShapes(buildWordmark(), ...l.wordmark).map((s) => props(s.id, s.d)),
-    ...placeShapes(buildEmblem(), ...l.emblem).map((s) => props(s.id, s.d)),
+    { id: 'Shape', d: menuBars(m.x, m.y, m.length, m.thickness, m.pitch) },
+    ...placeShapes(buildWordmark(), ...l.wordmark, l.scale),
+    ...placeShapes(buildEmblem(), ...l.emblem, l.scale),
   ];
+}
+
+/** The header's shapes; `ownFill`: each fills itself, else the group's fill applies. */
+export function headerLettering(l: HeaderLayout, ownFill: boolean): ArtNode[] {
+  return headerShapes(l).map(({ id, d }) =>
+    el('Path', ownFill ? { id, d, fill: C.white, ...NZ } : { id, d }),
+  );
 }
 
 export const BIG_MENU = { length: 20.45, thickness: 2.28, pitch: 5.7 };
@@ -131,28 +139,29 @@ export function flatLettering(menuY: number, menuX: number, emblemX: number) {
   return el(
     'G',
     { id: 'Group', transform: tr(30, 39), fill: 'none', strokeWidth: 1, fillRule: 'evenodd' },
-    headerLettering({
-      menu: { x: menuX, y: menuY, ...BIG_MENU },
-      wordmark: [102.4, 6.7],
-      emblem: [emblemX, 0],
-      ownFill: true,
-    }),
+    headerLettering(
+      { menu: { x: menuX, y: menuY, ...BIG_MENU }, wordmark: [102.4, 6.7], emblem: [emblemX, 0] },
+      true,
+    ),
   );
 }
 
-/** Lettering group of the iOS phones (offset (13, 25) in the header's group). */
-export function iosLettering(emblemX: number) {
+/** Lettering group of the iOS phones, in the header's masked group; the shapes take its fill. */
+export function letteringGroup(offset: [number, number], l: HeaderLayout) {
   return el(
     'G',
-    { id: 'Group', transform: tr(13, 25), fill: C.white },
-    headerLettering({
-      menu: { x: 0.4, y: 10.1, ...SMALL_MENU },
-      wordmark: [93.4, 7.0],
-      emblem: [emblemX, 0.3],
-      ownFill: false,
-    }),
+    { id: 'Group', transform: tr(...offset), fill: C.white },
+    headerLettering(l, false),
   );
 }
+
+/** The English iOS lettering group (offset (13, 25)). */
+export const iosLettering = (emblemX: number) =>
+  letteringGroup([13, 25], {
+    menu: { x: 0.4, y: 10.1, ...SMALL_MENU },
+    wordmark: [93.4, 7.0],
+    emblem: [emblemX, 0.3],
+  });
 
 /** Band of the iOS header, in the header clip group's units. */
 export const IOS_BAND = headerBand({ x0: 0.6, y0: 0.4, x1: 243.8, edgeY: 64.4, r: 16.2 });
@@ -260,34 +269,65 @@ export function phoneGlobeLand(origin: Point, polygons: boolean): ArtNode[] {
   ];
 }
 
-/** Sign-up page of step 5, over the phone: card, strapline, Facebook and e-mail buttons. */
-export function signUpCard(dx: number, dy: number): ArtNode[] {
+/** The letter f of the Facebook mark, in canvas units. */
+const F_MARK =
+  'M180.5 313.6 L180.5 286 L170.2 286 L170.2 276.5 L180.5 276.5 L180.5 266 C180.5 255.5 186.5 250 196 250 L203.3 250 L203.3 259.2 L197.6 259.2 C192.8 259.2 190.5 261.2 190.5 265.6 L190.5 276.5 L202.1 276.5 L200.6 286 L190.5 286 L190.5 313.6 Z';
+
+/** An envelope filling (257.8, 258.7)-(291.7, 288.4): frame and flap, in canvas units. */
+const ENVELOPE = [
+  roundedRect(257.8, 258.7, 291.7, 288.4, 3.2),
+  reversePath(roundedRect(260.6, 261.5, 288.9, 285.6, 1.2)),
+  polygonPath(
+    wind([
+      [260.6, 262.4],
+      [274.75, 274.6],
+      [288.9, 262.4],
+      [288.9, 266],
+      [274.75, 278.2],
+      [260.6, 266],
+    ]),
+  ),
+].join(' ');
+
+/**
+ * Sign-up page of step 5, over the phone: the card, a Facebook and an e-mail
+ * button, then the card's line (`line`, in the card's place). (dx, dy) moves
+ * the canvas-unit artwork into the step group.
+ */
+export function signUpCard(dx: number, dy: number, line: ArtNode[]): ArtNode[] {
   const T = (d: string) => transformPath(d, { dx, dy });
-  const envelope = [
-    roundedRect(257.8, 258.7, 291.7, 288.4, 3.2),
-    reversePath(roundedRect(260.6, 261.5, 288.9, 285.6, 1.2)),
-    polygonPath(
-      wind([
-        [260.6, 262.4],
-        [274.75, 274.6],
-        [288.9, 262.4],
-        [288.9, 266],
-        [274.75, 278.2],
-        [260.6, 266],
-      ]),
-    ),
-  ].join(' ');
-  const fMark = [
-    'M178.6 266.5 C178.6 255.5 184.5 250 194.5 250 L203.3 250 L203.3 260.6 L196.8 260.6 C191.5 260.6 189.6 262.6 189.6 266.8 L189.6 313.6 L178.6 313.6 Z',
-    rect(170.2, 272.4, 201.8, 282.6),
-  ].join(' ');
   return [
-    filled(T(roundedRect(123.2, 129.0, 328.5, 357.9, 23, 21.3)), C.white, 'Rectangle'),
-    filled(T(capsule(166, 155, 286, 162)), C.teal),
-    filled(T(capsule(186, 170, 266, 176)), C.backdrop),
-    filled(T(circle(181.1, 273.9, 38.1)), C.facebook, 'Oval'),
-    filled(T(fMark), C.white, 'Shape'),
-    path(T(circle(274.0, 274.5, 36.2)), { stroke: C.grey, strokeWidth: 5.72 }),
-    filled(T(envelope), C.grey, 'Shape'),
+    filled(T(roundedRect(123.2, 129.0, 328.5, 357.9, 23, 21.3)), C.white),
+    el('Circle', { id: 'Oval', fill: C.facebook, ...NZ, cx: 181.1 + dx, cy: 273.9 + dy, r: 38.1 }),
+    filled(T(F_MARK), C.white),
+    el('Circle', {
+      id: 'Oval',
+      stroke: C.grey,
+      strokeWidth: 5.72,
+      cx: 274 + dx,
+      cy: 274.5 + dy,
+      r: 36.2,
+    }),
+    filled(T(ENVELOPE), C.grey, 'Shape'),
+    ...line,
   ];
+}
+
+/** The card's line drawn as two soft bars (where no text element stands). */
+export const signUpBars = (dx: number, dy: number, color: string = C.teal) =>
+  [capsule(236, 170, 309, 176), capsule(168, 170, 228, 176)].map((d) =>
+    filled(transformPath(d, { dx, dy }), color),
+  );
+
+/**
+ * The globe rising from the bottom of the hunger step's screen, clipped to the
+ * screen panel `path-5` (`mask-6`), its clip group at `at` in a phone group whose
+ * origin lies at canvas x `phoneX`. The sea is centred at canvas (202.6, 434).
+ */
+export function screenGlobe(at: Point, phoneX: number): ArtNode {
+  const [gx, gy] = at;
+  return clipped([gx, gy], 'mask-6', 'path-5', [
+    el('Path', { id: 'Path', d: circle(202.6 - phoneX - gx, 434 - gy, 171.8), fill: C.sea, ...NZ }),
+    ...phoneGlobeLand([phoneX + gx, gy], false),
+  ]);
 }

@@ -1,4 +1,4 @@
-// Draws every English illustration to SVG and PNG for a look:
+// Draws all sixteen illustrations (both languages) to SVG and PNG for a look:
 //   npx tsx scripts/illustrations/preview.tsx [outDir=/tmp/illustrations]
 // Each drawing is rendered with react-dom/server (react-native-svg and
 // react-native replaced by the stand-ins in ./preview), then to PNG with resvg

@@ -1,22 +1,2 @@
 // Machine names of the achievements, in the game's badge order.
-export const BADGES = [
-  'accumulation_1000',
-  'accumulation_2000',
-  'accumulation_5000',
-  'accumulation_10000',
-  'persistence_30i',
-  'persistence_1h',
-  'persistence_2h',
-  'persistence_5d',
-  'persistence_10d',
-  'persistence_15d',
-  'streak_10',
-  'streak_25',
-  'streak_50',
-  'streak_75',
-  'streak_100',
-  'streak_125',
-  'streak_150',
-  'streak_175',
-  'streak_200',
-];
+export { BADGE_ORDER as BADGES } from '../../src/store/badges/types';

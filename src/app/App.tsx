@@ -18,6 +18,7 @@ import CrashGuard from '@/navigation/CrashGuard';
 import OfflineOverlay from '@/navigation/OfflineOverlay';
 import RootStack from '@/navigation/RootStack';
 import { useAppFonts } from './fonts';
+import { DirectionRoot } from '@/platform/DirectionRoot';
 import { loadStartupState } from './startup';
 
 type AppStore = ReturnType<typeof configureStore>;
@@ -75,31 +76,36 @@ export default function App() {
   if (!store || !fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      {/* Light content, drawn edge to edge over the app. */}
-      <StatusBar style="light" />
-      <Provider store={store}>
-        <CrashGuard>
-          <OfflineOverlay>
-            <ImageBackground
-              source={require('../resources/images/sky_background.png')}
-              style={styles.fill}
-              resizeMode="cover"
-            >
-              <MenuProvider style={styles.fill}>
-                <NavigationContainer theme={navigationTheme}>
-                  <RootStack />
-                </NavigationContainer>
-              </MenuProvider>
-              <AlertHost />
-            </ImageBackground>
-          </OfflineOverlay>
-        </CrashGuard>
-      </Provider>
-    </SafeAreaProvider>
+    <DirectionRoot>
+      <SafeAreaProvider>
+        {/* Light content, drawn edge to edge over the app. */}
+        <StatusBar style="light" />
+        <Provider store={store}>
+          <CrashGuard>
+            <OfflineOverlay>
+              <ImageBackground
+                source={require('../resources/images/sky_background.png')}
+                style={styles.fill}
+                imageStyle={styles.sky}
+                resizeMode="cover"
+              >
+                <MenuProvider style={styles.fill}>
+                  <NavigationContainer theme={navigationTheme}>
+                    <RootStack />
+                  </NavigationContainer>
+                </MenuProvider>
+                <AlertHost />
+              </ImageBackground>
+            </OfflineOverlay>
+          </CrashGuard>
+        </Provider>
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web sizes the picture from its natural width unless told otherwise.
+  sky: { width: '100%', height: '100%' },
 });

@@ -10,7 +10,8 @@ export const APP_FONT_FAMILY = 'Open Sans';
  * loading failed: the app then draws with the system font rather than not at all.
  */
 export function useAppFonts(): boolean {
-  // Both faces carry the family name "Open Sans", so bold texts find the real bold face.
+  // iOS finds the bold face through the family name both files carry; elsewhere bold is drawn
+  // from the regular face.
   const [loaded, error] = useFonts({
     [APP_FONT_FAMILY]: OpenSans_400Regular,
     OpenSans_700Bold,

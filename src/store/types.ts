@@ -1,5 +1,14 @@
 // The store's state tree and the record shapes that several slices share.
 import type { RequestError } from './factories';
+import type { AboutState } from './about/types';
+import type { ActivityFeedState } from './activityFeed/types';
+import type { BadgesState } from './badges/types';
+import type { CategoriesState } from './categories/types';
+import type { ChallengesState } from './challenges/types';
+import type { EyeCatchersState } from './eyeCatchers/types';
+import type { GroupsState } from './groups/types';
+import type { LeaderboardState } from './leaderboard/types';
+import type { LevelsState } from './levels/types';
 
 export type LanguageCode = 'en' | 'ar';
 
@@ -142,22 +151,19 @@ export interface AppState {
   preferenceLanguage?: LanguageCode;
 }
 
-// The other slices own their records; the root only needs their names here.
-type SliceRecord = Record<string, unknown>;
-
 export interface RootState {
   app: AppState;
-  about: SliceRecord;
+  about: AboutState;
   game: GameState;
   user: UserState;
-  categories: SliceRecord & { categories?: Category[] };
-  badges: SliceRecord & { badges?: Badge[] };
-  groups: SliceRecord;
-  leaderboard: SliceRecord;
-  levels: SliceRecord & { levels?: Level[] };
-  activityFeed: SliceRecord;
-  challenges: SliceRecord;
-  eyeCatchers: SliceRecord;
+  categories: CategoriesState;
+  badges: BadgesState;
+  groups: GroupsState;
+  leaderboard: LeaderboardState;
+  levels: LevelsState;
+  activityFeed: ActivityFeedState;
+  challenges: ChallengesState;
+  eyeCatchers: EyeCatchersState;
 }
 
 export interface PreloadedState {

@@ -1,27 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import { BADGE_ORDER } from '@/store/badges/types';
 
 /** The badge order: the machine names the engine's badges may carry. */
-export const ACHIEVEMENT_NAMES = [
-  'accumulation_1000',
-  'accumulation_2000',
-  'accumulation_5000',
-  'accumulation_10000',
-  'persistence_30i',
-  'persistence_1h',
-  'persistence_2h',
-  'persistence_5d',
-  'persistence_10d',
-  'persistence_15d',
-  'streak_10',
-  'streak_25',
-  'streak_50',
-  'streak_75',
-  'streak_100',
-  'streak_125',
-  'streak_150',
-  'streak_175',
-  'streak_200',
-] as const;
+export const ACHIEVEMENT_NAMES = BADGE_ORDER;
 
 /** One picture per badge and language, keyed "<machine name>_<language>". */
 export const achievementPictures: Readonly<Record<string, ImageSourcePropType>> = {

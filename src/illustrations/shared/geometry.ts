@@ -320,8 +320,12 @@ function notchEdge(topY: number, n: Notch): string {
   ].join(' ');
 }
 
-/** Screen outline: rounded rectangle (rx across, ry down) with a notch. */
-export function notchedRect(
+/**
+ * Notched screen outline, clockwise from the top edge: the notch, the rounded
+ * upper corners, then either the rounded lower corners or (`squareBottom`) a
+ * straight lower edge at y1.
+ */
+function notched(
   x0: number,
   y0: number,
   x1: number,
@@ -329,26 +333,32 @@ export function notchedRect(
   rx: number,
   ry: number,
   notch: Notch,
+  squareBottom: boolean,
 ): string {
   const kx = rx * KAPPA;
   const ky = ry * KAPPA;
+  const bottom = squareBottom
+    ? [`L${pt(x1, y1)}`, `L${pt(x0, y1)}`]
+    : [
+        `L${pt(x1, y1 - ry)}`,
+        `C${pt(x1, y1 - ry + ky)} ${pt(x1 - rx + kx, y1)} ${pt(x1 - rx, y1)}`,
+        `L${pt(x0 + rx, y1)}`,
+        `C${pt(x0 + rx - kx, y1)} ${pt(x0, y1 - ry + ky)} ${pt(x0, y1 - ry)}`,
+      ];
   return [
     `M${pt(x0 + rx, y0)}`,
     notchEdge(y0, notch),
     `L${pt(x1 - rx, y0)}`,
     `C${pt(x1 - rx + kx, y0)} ${pt(x1, y0 + ry - ky)} ${pt(x1, y0 + ry)}`,
-    `L${pt(x1, y1 - ry)}`,
-    `C${pt(x1, y1 - ry + ky)} ${pt(x1 - rx + kx, y1)} ${pt(x1 - rx, y1)}`,
-    `L${pt(x0 + rx, y1)}`,
-    `C${pt(x0 + rx - kx, y1)} ${pt(x0, y1 - ry + ky)} ${pt(x0, y1 - ry)}`,
+    ...bottom,
     `L${pt(x0, y0 + ry)}`,
     `C${pt(x0, y0 + ry - ky)} ${pt(x0 + rx - kx, y0)} ${pt(x0 + rx, y0)}`,
     'Z',
   ].join(' ');
 }
 
-/** The top part of a notched screen, closed by a straight lower edge at y1. */
-export function notchedTop(
+/** Screen outline: rounded rectangle (rx across, ry down) with a notch. */
+export const notchedRect = (
   x0: number,
   y0: number,
   x1: number,
@@ -356,21 +366,18 @@ export function notchedTop(
   rx: number,
   ry: number,
   notch: Notch,
-): string {
-  const kx = rx * KAPPA;
-  const ky = ry * KAPPA;
-  return [
-    `M${pt(x0 + rx, y0)}`,
-    notchEdge(y0, notch),
-    `L${pt(x1 - rx, y0)}`,
-    `C${pt(x1 - rx + kx, y0)} ${pt(x1, y0 + ry - ky)} ${pt(x1, y0 + ry)}`,
-    `L${pt(x1, y1)}`,
-    `L${pt(x0, y1)}`,
-    `L${pt(x0, y0 + ry)}`,
-    `C${pt(x0, y0 + ry - ky)} ${pt(x0 + rx - kx, y0)} ${pt(x0 + rx, y0)}`,
-    'Z',
-  ].join(' ');
-}
+) => notched(x0, y0, x1, y1, rx, ry, notch, false);
+
+/** The top part of a notched screen, closed by a straight lower edge at y1. */
+export const notchedTop = (
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  rx: number,
+  ry: number,
+  notch: Notch,
+) => notched(x0, y0, x1, y1, rx, ry, notch, true);
 
 /**
  * Map pin: a circular head of radius r around (cx, cy) tapering along its two

@@ -22,19 +22,17 @@
  *     on the web suffixed per instance, elsewhere the plain names ("mask-2").
  *   ArtSvg {defaults, props}: the root Svg, defaults first, caller's props win;
  *     mergeArtProps(defaults, props) does the merge.
- *   ClipGroup {ids, transform, mask, outline, groupProps?, maskedProps?}: group
- *     `Clipped` > Mask(fill white) > Use(#outline), then "Group" masked by url(#mask).
  * Art: palette; KERNOVIA_WORDMARK / KERNOVIA_EMBLEM ({width,height,shapes:[{id,d}]},
  *   own units from (0,0)); components KernoviaWordmark / KernoviaEmblem ({color}).
  * Bitmaps: ./bitmaps/headerShadow<W>x<H> default-export PNG data addresses
  *   (280x113, 279x113, 261x107, 262x106, 262x107), written by
- *   scripts/illustrations/bitmaps.ts.
+ *   scripts/illustrations/bitmaps.ts. The drawings are written by
+ *   scripts/illustrations/generate.ts (both languages).
  */
 export * from './geometry';
 export * from './pathData';
 export { palette } from './palette';
 export { makeArtIds, useArtIds, type ArtIds } from './artIds';
 export { ArtSvg, mergeArtProps, type ArtDefaults } from './ArtSvg';
-export { ClipGroup } from './ClipGroup';
 export { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK, type BrandArt, type BrandShape } from './brandArt';
 export { KernoviaEmblem, KernoviaWordmark } from './KernoviaArt';

@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { ActivityFeedState } from './types';
 
-const selectFeed = (state: RootState) => state.activityFeed as unknown as ActivityFeedState;
+const selectFeed = (state: RootState) => state.activityFeed;
 
 export const getNotifications = createSelector([selectFeed], (feed) => feed.notifications);
 export const getAnnouncements = createSelector([selectFeed], (feed) => feed.announcements);

@@ -42,7 +42,8 @@ export function toAxiosConfig(
     url: withQuery(path, config.params),
     method: config.method ?? 'GET',
     headers,
-    ...(hasBody ? { data: config.data } : {}),
+    // A null body (not a missing one) keeps axios from dropping Content-Type.
+    data: hasBody ? config.data : null,
     withCredentials: config.withCredentials === true,
   };
 }

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import { BADGE_ORDER, type BadgesState } from './types';
+import { BADGE_ORDER } from './types';
 
-const selectBadges = (state: RootState) => state.badges as unknown as BadgesState;
+const selectBadges = (state: RootState) => state.badges;
 
 const position = (machineName: unknown) => BADGE_ORDER.indexOf(machineName as string);
 

@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { CategoriesState, Category, GroupedCategories } from './types';
+import type { Category, GroupedCategories } from './types';
 
 /** Key of the categories that name no group; no screen looks it up. */
 export const UNGROUPED = '';
 
-const selectCategories = (state: RootState) => state.categories as unknown as CategoriesState;
+const selectCategories = (state: RootState) => state.categories;
 
 export const getCategories = createSelector([selectCategories], (slice) => slice.categories);
 

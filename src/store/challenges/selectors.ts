@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { ChallengesState } from './types';
 
-const selectChallenges = (state: RootState) => state.challenges as unknown as ChallengesState;
+const selectChallenges = (state: RootState) => state.challenges;
 
 export const getChallenges = createSelector([selectChallenges], (slice) => slice.challenges);
 export const getUserContributions = createSelector(

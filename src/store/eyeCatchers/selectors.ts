@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { EyeCatchersState } from './types';
 
-const selectEyeCatchers = (state: RootState) => state.eyeCatchers as unknown as EyeCatchersState;
+const selectEyeCatchers = (state: RootState) => state.eyeCatchers;
 
 export const getEyeCatchers = createSelector([selectEyeCatchers], (slice) => slice.eyeCatchers);
 export const isEyeCatchersLoading = createSelector([selectEyeCatchers], (slice) => slice.loading);

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { Group, GroupsState } from './types';
+import type { Group } from './types';
 
-const selectGroupsSlice = (state: RootState) => state.groups as unknown as GroupsState;
+const selectGroupsSlice = (state: RootState) => state.groups;
 const selectAllGroups = (state: RootState) => selectGroupsSlice(state).groups;
 
 export const isLoading = createSelector([selectGroupsSlice], (slice) => slice.isLoading);

@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { LeaderboardState } from './types';
 
-const selectLeaderboard = (state: RootState) => state.leaderboard as unknown as LeaderboardState;
+const selectLeaderboard = (state: RootState) => state.leaderboard;
 
 export const getUsersRanking = createSelector([selectLeaderboard], (slice) => slice.users);
 export const getGroupsRanking = createSelector([selectLeaderboard], (slice) => slice.groups);

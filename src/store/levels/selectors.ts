@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { LevelsState } from './types';
 
-const selectLevels = (state: RootState) => state.levels as unknown as LevelsState;
+const selectLevels = (state: RootState) => state.levels;
 
 export const getLevels = createSelector([selectLevels], (slice) => slice.levels);

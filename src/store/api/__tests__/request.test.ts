@@ -88,7 +88,11 @@ describe('request forming', () => {
     await send({ url: '/a', method: 'POST', data: { a: 1 }, withCredentials: true, anon: true });
     await send({ url: '/b', method: 'POST', data: {} });
     expect(sent[0]).toMatchObject({ method: 'POST', data: { a: 1 }, withCredentials: true });
-    expect(sent[1].data).toBeUndefined();
+    // null, not missing: axios drops Content-Type for a missing body.
+    expect(sent[1].data).toBeNull();
+    expect(sent[1].headers['Content-Type'] ?? sent[1].headers['content-type']).toBe(
+      'application/json',
+    );
     expect(sent[1].withCredentials).toBe(false);
   });
 

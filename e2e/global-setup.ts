@@ -1,0 +1,36 @@
+// Starts the stand-ins in test mode and serves dist/ on a free port.
+// The web build has the server addresses baked in (EXPO_PUBLIC_ACCOUNTS_URL,
+// EXPO_PUBLIC_ENGINE_URL, default 127.0.0.1:8101 and :8102), so the stand-ins
+// listen on the ports of those addresses.
+import { resolve } from 'node:path';
+import { DEFAULT_PORTS, startStandins } from '../standin/index';
+import { serveWeb } from '../standin/web';
+
+function portOf(address: string | undefined, fallback: number): number {
+  if (!address) return fallback;
+  const port = Number(new URL(address).port);
+  return Number.isInteger(port) && port > 0 ? port : fallback;
+}
+
+export default async function globalSetup() {
+  const accountsPort = portOf(process.env.EXPO_PUBLIC_ACCOUNTS_URL, DEFAULT_PORTS.accounts);
+  const enginePort = portOf(process.env.EXPO_PUBLIC_ENGINE_URL, DEFAULT_PORTS.engine);
+  let standins;
+  try {
+    standins = await startStandins({ accountsPort, enginePort, testMode: true });
+  } catch (err) {
+    throw new Error(
+      `The stand-ins could not listen on ${accountsPort} and ${enginePort} (${(err as Error).message}). ` +
+        'Is "npm start" still running?',
+    );
+  }
+  const root = process.env.E2E_WEB_DIR ?? resolve(__dirname, '..', 'dist');
+  const web = await serveWeb({ root, port: 0 });
+  process.env.E2E_WEB_URL = web.url;
+  process.env.E2E_ACCOUNTS_URL = standins.accountsUrl;
+  process.env.E2E_ENGINE_URL = standins.engineUrl;
+  return async () => {
+    await web.close();
+    await standins.close();
+  };
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isRTL } from '@/utils';
+
+// react-native-web resolves start and end sides from the nearest `dir`, not
+// from the document, so the whole tree sits under one.
+const WebView = View as unknown as React.ComponentType<{
+  dir: 'rtl' | 'ltr';
+  style: object;
+  children: ReactNode;
+}>;
+
+export function DirectionRoot({ children }: { children: ReactNode }) {
+  return (
+    <WebView dir={isRTL() ? 'rtl' : 'ltr'} style={styles.fill}>
+      {children}
+    </WebView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

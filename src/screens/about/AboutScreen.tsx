@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const AboutScreen = makeRouteStub('about');
+export default AboutScreen;

@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const ActivityFeedScreen = makeRouteStub('activity');
+export default ActivityFeedScreen;

@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const CategoriesScreen = makeRouteStub('categories');
+export default CategoriesScreen;

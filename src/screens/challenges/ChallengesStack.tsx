@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const ChallengesStack = makeRouteStub('challenges');
+export default ChallengesStack;

@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const DifficultyScreen = makeRouteStub('difficulty');
+export default DifficultyScreen;

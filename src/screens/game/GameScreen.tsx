@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const GameScreen = makeRouteStub('game');
+export default GameScreen;

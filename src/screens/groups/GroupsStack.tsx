@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const GroupsStack = makeRouteStub('groups');
+export default GroupsStack;

@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const LeaderboardScreen = makeRouteStub('leaderboard');
+export default LeaderboardScreen;

@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const OnboardingScreen = makeRouteStub('onboarding');
+export default OnboardingScreen;

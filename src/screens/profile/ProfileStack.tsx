@@ -1,0 +1,4 @@
+import { makeRouteStub } from '@/navigation/RouteStub';
+
+const ProfileStack = makeRouteStub('profile');
+export default ProfileStack;

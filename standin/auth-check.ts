@@ -1,0 +1,22 @@
+import type { FastifyRequest } from 'fastify';
+import { fail, type Harness } from './http';
+import type { Player } from './world/world';
+
+/** The signed-in player behind the request's bearer token; a 401 without one. */
+export function requirePlayer(request: FastifyRequest, harness: Harness): Player {
+  const header = request.headers.authorization;
+  if (!header) throw fail(401, 'Sign-in needed: the request carries no bearer token.');
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match) throw fail(401, 'The Authorization header must be "Bearer " and a token.');
+  const uuid = harness.world.tokens.get(match[1]);
+  const player = uuid ? harness.world.players.get(uuid) : undefined;
+  if (!player) throw fail(401, 'The bearer token is not valid or has expired.');
+  return player;
+}
+
+/** Like requirePlayer, and the player must be the one the path names. */
+export function requireSelf(request: FastifyRequest, harness: Harness, uuid: string): Player {
+  const player = requirePlayer(request, harness);
+  if (player.uuid !== uuid) throw fail(403, 'This record belongs to another player.');
+  return player;
+}
