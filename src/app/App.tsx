@@ -90,7 +90,7 @@ export default function App() {
                 resizeMode="cover"
               >
                 <MenuProvider style={styles.fill}>
-                  <NavigationContainer theme={navigationTheme}>
+                  <NavigationContainer theme={navigationTheme} direction={isRTL() ? 'rtl' : 'ltr'}>
                     <RootStack />
                   </NavigationContainer>
                 </MenuProvider>

@@ -21,10 +21,16 @@ const GalleryScreen = config.showGallery
     (require('@/screens/gallery/GalleryScreen').default as React.ComponentType)
   : null;
 
+// With the gallery switched on, a web address ending in #gallery opens it first.
+const initialRoute: keyof MainStackParamList =
+  GalleryScreen && typeof window !== 'undefined' && window.location?.hash === '#gallery'
+    ? 'gallery'
+    : 'game';
+
 export default function MainStack() {
   return (
     <Stack.Navigator
-      initialRouteName="game"
+      initialRouteName={initialRoute}
       screenOptions={{
         ...stackScreenOptions,
         headerShown: true,

@@ -1,4 +1,93 @@
-import { makeRouteStub } from '@/navigation/RouteStub';
+import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ErrorList, PageCard, ScreenWrapper } from '@/components';
+import { t, textTable } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import type { RootState } from '@/store';
+import { getGroupedCategories } from '@/store/categories';
+import {
+  changeCategory,
+  createGame,
+  getGameCategory,
+  getGameError,
+  getGameID,
+  isGameLoading,
+} from '@/store/game';
+import { getUserID } from '@/store/user';
+import { CategoryGroupList } from './CategoryGroupList';
 
-const CategoriesScreen = makeRouteStub('categories');
-export default CategoriesScreen;
+export const RETURN_DELAY_MS = 500;
+
+type Props = StackScreenProps<MainStackParamList, 'categories'>;
+
+export default function CategoriesScreen({ navigation }: Props) {
+  const isFocused = useIsFocused();
+  // Each visit starts afresh, also when the screen stayed on the stack under another.
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation.addListener('blur', () => setVisit((n) => n + 1)), [navigation]);
+
+  return (
+    <ScreenWrapper>
+      <CategoriesCard key={visit} isFocused={isFocused} navigation={navigation} />
+    </ScreenWrapper>
+  );
+}
+
+interface CategoriesCardProps {
+  isFocused: boolean;
+  navigation: Props['navigation'];
+}
+
+function CategoriesCard({ isFocused, navigation }: CategoriesCardProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const categories = useSelector(getGroupedCategories);
+  const gameId = useSelector(getGameID);
+  const category = useSelector(getGameCategory);
+  const error = useSelector(getGameError);
+  const user = useSelector(getUserID);
+
+  const [selection, setSelection] = useState<string>();
+  const [returning, setReturning] = useState(false);
+
+  // A new current category (the answer to a choice) sends the player back shortly after.
+  const previousCategory = useRef(category);
+  useEffect(() => {
+    const before = previousCategory.current;
+    previousCategory.current = category;
+    if (before && category && before.id !== category.id && isFocused) setReturning(true);
+  }, [category, isFocused]);
+
+  // Leaving the screen or unmounting it withdraws the pending return.
+  useEffect(() => {
+    if (!returning || !isFocused) return undefined;
+    const timer = setTimeout(() => navigation.navigate('game'), RETURN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [returning, isFocused, navigation]);
+
+  const choose = (categoryId: string) => {
+    // One request at a time: a tap while the game is busy would only repeat it.
+    if (isGameLoading(store.getState())) return;
+    setSelection(categoryId);
+    const lang = textTable.getLanguage();
+    if (gameId) {
+      dispatch(changeCategory(gameId, { category: categoryId, level: 1 }, lang));
+    } else {
+      dispatch(createGame(categoryId, 1, user ?? null, lang));
+    }
+  };
+
+  return (
+    <PageCard title={t('categories_link')}>
+      <CategoryGroupList
+        categories={categories}
+        currentCategory={category}
+        selection={selection}
+        onCategorySelect={choose}
+      />
+      {Array.isArray(error) && error.length > 0 ? <ErrorList errors={error} /> : null}
+    </PageCard>
+  );
+}

@@ -1,4 +1,96 @@
-import { makeRouteStub } from '@/navigation/RouteStub';
+import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ErrorList, PageCard, ScreenWrapper } from '@/components';
+import { t, textTable } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import type { RootState } from '@/store';
+import {
+  changeCategory,
+  createGame,
+  getGameCategory,
+  getGameError,
+  getGameID,
+  getGameLevel,
+  isGameLoading,
+} from '@/store/game';
+import { getLevels } from '@/store/levels';
+import { getUserID } from '@/store/user';
+import { LevelPicker } from './LevelPicker';
+import { HIGHEST_LEVEL, isLevelNumber } from './levelLook';
 
-const DifficultyScreen = makeRouteStub('difficulty');
-export default DifficultyScreen;
+type Props = StackScreenProps<MainStackParamList, 'difficulty'>;
+
+export default function DifficultyScreen({ navigation }: Props) {
+  const isFocused = useIsFocused();
+  // Each visit starts afresh, also when the screen stayed on the stack under another.
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation.addListener('blur', () => setVisit((n) => n + 1)), [navigation]);
+
+  return (
+    <ScreenWrapper>
+      <DifficultyCard key={visit} isFocused={isFocused} navigation={navigation} />
+    </ScreenWrapper>
+  );
+}
+
+interface DifficultyCardProps {
+  isFocused: boolean;
+  navigation: Props['navigation'];
+}
+
+function DifficultyCard({ isFocused, navigation }: DifficultyCardProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const gameId = useSelector(getGameID);
+  const category = useSelector(getGameCategory);
+  const levels = useSelector(getLevels);
+  const level = useSelector(getGameLevel);
+  const error = useSelector(getGameError);
+  const user = useSelector(getUserID);
+
+  const [selected, setSelected] = useState(() => (isLevelNumber(level) ? level : 1));
+
+  // A success that brings a new level ends the visit; the first draw never does.
+  const previousLevel = useRef(level);
+  useEffect(() => {
+    const before = previousLevel.current;
+    previousLevel.current = level;
+    if (isFocused && before !== undefined && before !== null && before !== level) {
+      navigation.navigate('game');
+    }
+  }, [level, isFocused, navigation]);
+
+  const send = () => {
+    // One request at a time: a second tap while the game is busy would only repeat it.
+    if (isGameLoading(store.getState())) return;
+    const lang = textTable.getLanguage();
+    const categoryId = category?.id ?? null;
+    if (gameId) {
+      dispatch(changeCategory(gameId, { category: categoryId, level: selected }, lang));
+    } else {
+      dispatch(createGame(categoryId, selected, user ?? null, lang));
+    }
+  };
+
+  const maxLevels = isLevelNumber(category?.levels) ? category.levels : HIGHEST_LEVEL;
+  const buttonText = t('levels.backButton');
+
+  return (
+    <PageCard
+      backButtonText="levels.backButton"
+      backButtonDisabled={selected === level}
+      backButtonAction={send}
+      backButtonAcsLabel={buttonText}
+    >
+      <LevelPicker
+        levels={levels}
+        maxLevels={maxLevels}
+        currentLevel={selected}
+        handlerLevelItem={setSelected}
+      />
+      {Array.isArray(error) && error.length > 0 ? <ErrorList errors={error} /> : null}
+    </PageCard>
+  );
+}

@@ -1,4 +1,203 @@
-import { makeRouteStub } from '@/navigation/RouteStub';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { t, textTable } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { getAnnouncements } from '@/store/activityFeed/selectors';
+import {
+  createGame,
+  getCurrentQuestion,
+  getGameCategory,
+  getGameError,
+  getGameID,
+  getGameLevel,
+  getGameNotifications,
+  getGameRiceCount,
+  getLastAnswer,
+  getPrevQuestion,
+  isGameLoading,
+  loadAdList,
+  loadGame,
+  submitAnswer,
+} from '@/store/game';
+import { loadGlobalStats } from '@/store/leaderboard/actions';
+import {
+  getRicePerAnswer,
+  isGlobalLoading as isGlobalLoadingSelector,
+} from '@/store/leaderboard/selectors';
+import { getLevels } from '@/store/levels/selectors';
+import type { Level, Question } from '@/store/types';
+import { getUserAccount, getUserID } from '@/store/user/selectors';
+import { isIpad } from '@/utils';
+import { AdBanner } from './ads';
+import { BowlRice } from './bowl';
+import { GameOverlays } from './GameOverlays';
+import { hideSplash } from './hideSplash';
+import { GameLayout } from './layouts';
+import { useLandscapeFlag } from './orientation';
+import { QuestionPanel } from './question';
+import { RestartButton } from './RestartButton';
+import { useAnswerPhase } from './useAnswerPhase';
+import { useBackIgnoredWhileFocused } from './useBackIgnoredWhileFocused';
+import { useFrontPageAnnouncement } from './useFrontPageAnnouncement';
+import { useGameErrorAlert } from './useGameErrorAlert';
+import { useGameNotification } from './useGameNotification';
 
-const GameScreen = makeRouteStub('game');
-export default GameScreen;
+type Props = Partial<StackScreenProps<MainStackParamList, 'game'>>;
+
+const TABLET_AREA_WIDTH = 365;
+
+/** A question the panel can draw: one without an id is no question at all. */
+const hasId = (question: Question | null | undefined): question is Question & { id: string } =>
+  !!question && question.id !== undefined && question.id !== null && question.id !== '';
+
+export default function GameScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const category = useSelector(getGameCategory);
+  const gameId = useSelector(getGameID);
+  const levels = useSelector(getLevels);
+  const storedLevel = useSelector(getGameLevel);
+  const rice = useSelector(getGameRiceCount);
+  const question = useSelector(getCurrentQuestion);
+  const prevQuestion = useSelector(getPrevQuestion);
+  const answer = useSelector(getLastAnswer);
+  const loading = useSelector(isGameLoading);
+  const error = useSelector(getGameError);
+  const user = useSelector(getUserID);
+  const userAccount = useSelector(getUserAccount);
+  const notifications = useSelector(getGameNotifications);
+  const ricePerAnswer = useSelector(getRicePerAnswer);
+  const isGlobalLoading = useSelector(isGlobalLoadingSelector);
+  const announcements = useSelector(getAnnouncements);
+
+  const level = typeof storedLevel === 'number' ? storedLevel : 1;
+  const landscape = useLandscapeFlag();
+  const { width: windowWidth } = useWindowDimensions();
+  const [areaWidth, setAreaWidth] = useState(isIpad ? TABLET_AREA_WIDTH : windowWidth);
+
+  const restart = useCallback(() => {
+    dispatch(createGame(category?.id, level, user ?? null, textTable.getLanguage()));
+  }, [dispatch, category?.id, level, user]);
+
+  useBackIgnoredWhileFocused(navigation);
+
+  useEffect(() => {
+    dispatch(loadGlobalStats());
+    dispatch(loadAdList());
+  }, [dispatch]);
+
+  // Only a change of game id (a reset after sign-in or sign-out, say) asks again.
+  const latest = useRef({ question, restart });
+  useEffect(() => {
+    latest.current = { question, restart };
+  });
+  useEffect(() => {
+    hideSplash();
+    if (!gameId) latest.current.restart();
+    else if (!latest.current.question) dispatch(loadGame(gameId, textTable.getLanguage()));
+  }, [gameId, dispatch]);
+
+  const { phase, selection, select, busy } = useAnswerPhase({ loading, prevQuestion, answer });
+
+  const onAnswer = useCallback(
+    (optionId: string) => {
+      if (busy || loading || !gameId || !hasId(question)) return;
+      select(optionId);
+      dispatch(
+        submitAnswer(
+          gameId,
+          { answer: optionId, question: question.id, user: user ?? null },
+          textTable.getLanguage(),
+        ),
+      );
+    },
+    [busy, loading, gameId, question, user, select, dispatch],
+  );
+
+  useGameErrorAlert({ error, gameId, loading, answer, onRestart: restart });
+  const notification = useGameNotification(notifications);
+  const announcement = useFrontPageAnnouncement(announcements);
+
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    setAreaWidth(isIpad ? event.nativeEvent.layout.width : Dimensions.get('window').width);
+  }, []);
+
+  const shown = phase === 'answer' ? prevQuestion : question;
+  const gameFlow = (
+    <View onLayout={onAreaLayout}>
+      {!hasId(shown) ? (
+        <View style={styles.restartBox}>
+          {loading ? (
+            <ActivityIndicator size="large" color="white" />
+          ) : (
+            <RestartButton text={t('game.restart')} onPress={restart} />
+          )}
+        </View>
+      ) : null}
+      <QuestionPanel
+        question={shown}
+        answer={answer}
+        onAnswer={onAnswer}
+        selection={selection}
+        maxWidth={areaWidth}
+        disabled={busy || loading}
+      />
+    </View>
+  );
+
+  const levelRecord = Array.isArray(levels)
+    ? (levels.find((entry: Level) => entry?.levels === level) ?? null)
+    : null;
+  const bowlRice = isGlobalLoading ? (
+    <ActivityIndicator size="large" color="white" />
+  ) : (
+    <BowlRice
+      riceCount={rice ?? 0}
+      category={category ?? null}
+      level={levelRecord}
+      isPortrait={!landscape}
+      riceStep={ricePerAnswer}
+    />
+  );
+
+  const correct = answer?.correct === true;
+  const ad = question ? <AdBanner correct={correct} question={question} /> : null;
+  const adConsent = question ? (
+    <AdBanner correct={correct} question={question} showConsent />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <GameLayout
+        tablet={isIpad}
+        landscape={landscape}
+        gameFlow={gameFlow}
+        ad={ad}
+        adConsent={adConsent}
+        bowlRice={bowlRice}
+        user={user ?? null}
+        userAccount={userAccount}
+      />
+      <GameOverlays
+        notification={notification.held}
+        onNotificationClose={notification.clear}
+        announcement={announcement.held}
+        announcementVisible={announcement.visible}
+        onAnnouncementClose={announcement.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  restartBox: { height: 300, justifyContent: 'center', alignItems: 'center' },
+});

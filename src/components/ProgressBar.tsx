@@ -1,0 +1,46 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ProgressBarProps {
+  /** 0 is empty and 1 full; above 1 shows a full bar, below 0 or not a number an empty one. */
+  progress: number;
+  width: number;
+  height?: number;
+  color?: string;
+  unfilledColor?: string;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function clampProgress(progress: unknown): number {
+  if (typeof progress !== 'number' || Number.isNaN(progress)) return 0;
+  return Math.min(1, Math.max(0, progress));
+}
+
+/** A linear bar without a border: the filled part from the start side. */
+export function ProgressBar({
+  progress,
+  width,
+  height = 6,
+  color = 'rgba(0, 122, 255, 1)',
+  unfilledColor = 'transparent',
+  borderRadius = 4,
+  style,
+}: ProgressBarProps) {
+  const fill = clampProgress(progress);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+      style={[styles.track, { width, height, borderRadius, backgroundColor: unfilledColor }, style]}
+    >
+      <View
+        testID="progressBar-fill"
+        style={{ width: width * fill, height, borderRadius, backgroundColor: color }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden', flexDirection: 'row' },
+});

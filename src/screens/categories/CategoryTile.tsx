@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components';
+import { CategoryIcon } from '@/screens/game/bowl/CategoryIcon';
+import type { Category } from '@/store/types';
+import { colors } from '@/theme';
+import { useNativeDriver } from './nativeDriver';
+
+export interface CategoryTileProps {
+  data: Category;
+  onClick: () => void;
+  /** Another category has been chosen on this visit. */
+  isDisabled?: boolean;
+  /** This is the game's current category. */
+  isSelected?: boolean;
+}
+
+export const DIMMED_OPACITY = 0.25;
+const ICON_SIZE = 85;
+
+export function CategoryTile({
+  data,
+  onClick,
+  isDisabled = false,
+  isSelected = false,
+}: CategoryTileProps) {
+  const [opacity] = useState(() => new Animated.Value(isSelected ? DIMMED_OPACITY : 1));
+
+  useEffect(() => {
+    if (isSelected) return;
+    if (isDisabled) {
+      Animated.timing(opacity, { toValue: DIMMED_OPACITY, useNativeDriver }).start();
+    } else {
+      opacity.setValue(1);
+    }
+  }, [isDisabled, isSelected, opacity]);
+
+  const label = typeof data.label === 'string' ? data.label.trim() : '';
+  const inactive = isDisabled || isSelected;
+
+  return (
+    <Animated.View
+      style={[styles.tile, { opacity }]}
+      pointerEvents={inactive ? 'none' : 'auto'}
+      testID={`categoryTile-${data.id}`}
+    >
+      <Pressable
+        style={styles.press}
+        onPress={onClick}
+        disabled={inactive}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: inactive, selected: isSelected }}
+      >
+        <View style={styles.icon}>
+          <CategoryIcon category={data} size={ICON_SIZE} />
+        </View>
+        <AppText style={styles.label}>{label}</AppText>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 115, marginVertical: 8, marginHorizontal: 10 },
+  press: { alignItems: 'center' },
+  // Holds the tile's shape when a category has no picture.
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  label: {
+    marginTop: 8,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.categoryLabel,
+  },
+});

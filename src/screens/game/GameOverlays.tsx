@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { shareText } from '@/platform/share';
+import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';
+import { NotificationModal, SlideUpPanel, SmallNotification } from './notifications';
+import { openAnnouncementLink } from './openAnnouncementLink';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Props {
+  notification: TPost | null;
+  onNotificationClose: () => void;
+  announcement: TPostAnnouncement | null;
+  announcementVisible: boolean;
+  onAnnouncementClose: () => void;
+}
+
+/** The game notification (small or large) and the front-page announcement, over the layout. */
+export function GameOverlays({
+  notification,
+  onNotificationClose,
+  announcement,
+  announcementVisible,
+  onAnnouncementClose,
+}: Props) {
+  // Keep the last content of each kind, so it does not empty itself while fading out.
+  const [small, setSmall] = useState<TPost | null>(null);
+  const [large, setLarge] = useState<TPost | null>(null);
+  if (notification?.size === 'small' && notification !== small) setSmall(notification);
+  if (notification?.size === 'large' && notification !== large) setLarge(notification);
+  const address = asText(announcement?.call_to_action);
+
+  return (
+    <>
+      <SlideUpPanel visible={notification?.size === 'small'}>
+        <SmallNotification title={asText(small?.title)} text={asText(small?.message)} />
+      </SlideUpPanel>
+      <NotificationModal
+        visible={notification?.size === 'large'}
+        onRequestClose={onNotificationClose}
+        title={asText(large?.title)}
+        text={asText(large?.message)}
+        action={() => void shareText(asText(large?.social))}
+      />
+      <NotificationModal
+        visible={announcementVisible}
+        onRequestClose={onAnnouncementClose}
+        networkImage
+        src={asText(announcement?.image)}
+        title={asText(announcement?.title)}
+        text={asText(announcement?.summary)}
+        actionLabel={asText(announcement?.call_to_action_label)}
+        action={address !== '' ? () => void openAnnouncementLink(address) : undefined}
+      />
+    </>
+  );
+}

@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { useSelector } from 'react-redux';
+import { openUrl } from '@/platform/openUrl';
+import { getAdList } from '@/store/game/selectors';
+import type { AdItem, Question } from '@/store/types';
+import { getAllAgeData } from '@/store/user/selectors';
+import { AD_SIZES, adSizeClass, adsOfSlot, getAdSlot, pickAd, type AdSizeClass } from './adSlots';
+
+export interface AdBannerProps {
+  /** The last Answer's `correct`; default false. */
+  correct?: boolean;
+  /** The current question; a new id makes a new pick. */
+  question?: Question | null;
+  /** Marks the banner shown beside the consent; it changes nothing in what is shown. */
+  showConsent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** For tests; the app uses the class decided at start. */
+  sizeClass?: AdSizeClass;
+}
+
+function pictureOf(ad: AdItem | undefined): string | undefined {
+  return typeof ad?.image === 'string' && ad.image !== '' ? ad.image : undefined;
+}
+
+/** A sponsor's picture from the slot of the last answer's outcome, picked at random. */
+export function AdBanner({
+  correct = false,
+  question,
+  style,
+  sizeClass = adSizeClass,
+}: AdBannerProps) {
+  const adList = useSelector(getAdList);
+  const ageData = useSelector(getAllAgeData);
+  const size = AD_SIZES[sizeClass];
+  const rightAds = useMemo(
+    () => adsOfSlot(adList, getAdSlot(sizeClass, true)),
+    [adList, sizeClass],
+  );
+  const wrongAds = useMemo(
+    () => adsOfSlot(adList, getAdSlot(sizeClass, false)),
+    [adList, sizeClass],
+  );
+  const questionId = question?.id;
+
+  // A new pick when the question or the lists change, with the outcome known at that moment.
+  const [pick, setPick] = useState(() => ({
+    questionId,
+    rightAds,
+    wrongAds,
+    ad: pickAd(correct ? rightAds : wrongAds),
+  }));
+  if (pick.questionId !== questionId || pick.rightAds !== rightAds || pick.wrongAds !== wrongAds) {
+    setPick({ questionId, rightAds, wrongAds, ad: pickAd(correct ? rightAds : wrongAds) });
+  }
+
+  // Under 18: the box keeps its place, with no sponsor picture and nothing to tap.
+  const hidden = ageData?.shouldNotShow === true;
+  const ad = hidden ? undefined : pick.ad;
+  const picture = pictureOf(ad);
+  const target = typeof ad?.target === 'string' ? ad.target.trim() : '';
+
+  return (
+    <View testID="adBanner" style={[{ width: size.width, height: size.height }, style]}>
+      {picture !== undefined && (
+        <Pressable
+          testID="adBanner-press"
+          accessibilityRole={target !== '' ? 'link' : 'image'}
+          onPress={() => {
+            // The opener takes only web addresses; anything else is ignored.
+            if (target !== '') void openUrl(target);
+          }}
+        >
+          <Image
+            testID="adBanner-image"
+            source={{ uri: picture }}
+            contentFit="cover"
+            style={{ width: size.width, height: size.height }}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}

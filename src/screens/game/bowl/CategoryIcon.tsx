@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import type { Category } from '@/store/types';
+
+export interface CategoryIconProps {
+  category: Category;
+  size?: number;
+}
+
+/** The second icon address when the list holds more than one, else the first. */
+export function categoryIconAddress(category: Category | null | undefined): string | undefined {
+  const urls: unknown = category?.icon_urls;
+  if (!Array.isArray(urls) || urls.length === 0) return undefined;
+  const address: unknown = urls.length > 1 ? urls[1] : urls[0];
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+export function CategoryIcon({ category, size = 60 }: CategoryIconProps) {
+  const address = categoryIconAddress(category);
+  if (address === undefined) return null;
+  return (
+    <Image
+      testID="categoryIcon"
+      source={{ uri: address }}
+      contentFit="contain"
+      style={{ width: size, height: size }}
+    />
+  );
+}

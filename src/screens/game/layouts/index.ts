@@ -1,0 +1,12 @@
+export { PhoneGameLayout } from './PhoneGameLayout';
+export { TabletLandscapeGameLayout } from './TabletLandscapeGameLayout';
+export { TabletPortraitGameLayout } from './TabletPortraitGameLayout';
+export { GameLayout, type GameLayoutProps } from './GameLayout';
+export { GlobeBackdrop, type GlobeBackdropProps } from './GlobeBackdrop';
+export { InfoBlock, type InfoBlockProps } from './InfoBlock';
+export { ProgressBlock, type ProgressBlockProps } from './ProgressBlock';
+export { GlobalStatsBlock, type GlobalStatsBlockProps } from './GlobalStatsBlock';
+export { SocialBlock, type SocialBlockProps } from './SocialBlock';
+export { SocialIconButton, type SocialIconButtonProps } from './SocialIconButton';
+export { FacebookIcon, type FacebookIconProps } from './FacebookIcon';
+export type { PhoneGameLayoutProps, TabletGameLayoutProps } from './types';

@@ -1,0 +1,143 @@
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image as NetworkImage } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppButton, AppText } from '@/components';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { getCorrectSize } from '@/utils';
+
+const standardPicture = require('../../../resources/images/notifications/standard.png');
+
+// Fixed for the run from the window height at start.
+export const CARD_WIDTH = getCorrectSize(300, 330);
+export const PICTURE_HEIGHT = getCorrectSize(250, 330);
+export const PICTURE_TOP = getCorrectSize(-120, -210);
+const CARD_HEIGHT = 388;
+const RADIUS = 18;
+
+export interface NotificationModalProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  title?: string;
+  text?: string;
+  /** A network picture address, used with `networkImage`. */
+  src?: string;
+  networkImage?: boolean;
+  actionLabel?: string;
+  action?: () => void;
+}
+
+export function NotificationModal({
+  visible,
+  onRequestClose,
+  title = '',
+  text = '',
+  src,
+  networkImage = false,
+  actionLabel,
+  action,
+}: NotificationModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.centre}>
+        <Pressable
+          testID="notificationModal-backdrop"
+          style={styles.backdrop}
+          onPress={onRequestClose}
+        />
+        <View style={[styles.card, { top: insets.top + 20 }]}>
+          <View style={styles.picture}>
+            {networkImage ? (
+              <NetworkImage
+                testID="notificationModal-networkImage"
+                source={typeof src === 'string' && src !== '' ? { uri: src } : null}
+                style={styles.fill}
+                cachePolicy="memory-disk"
+              />
+            ) : (
+              <Image
+                testID="notificationModal-standardImage"
+                source={standardPicture}
+                style={styles.fill}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+          <View style={styles.textArea}>
+            <AppText style={styles.title}>{title}</AppText>
+            <AppText style={styles.text}>{text}</AppText>
+          </View>
+          {action ? (
+            <AppButton
+              text={actionLabel ? actionLabel : t('notification.share')}
+              onPress={action}
+              style={styles.action}
+              textStyle={styles.actionText}
+            />
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.general.backToGameButton.label')}
+            accessibilityHint={t('accessibility.general.backToGameButton.hint')}
+            style={styles.back}
+            onPress={onRequestClose}
+          >
+            <AppText style={styles.backText}>{t('back_to_game')}</AppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: colors.white,
+    borderRadius: RADIUS,
+  },
+  picture: {
+    position: 'absolute',
+    top: PICTURE_TOP,
+    left: 0,
+    width: CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  textArea: { flex: 1, paddingTop: 140, paddingHorizontal: 16, alignItems: 'flex-start' },
+  title: { color: colors.darkBlueColor, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  text: { fontSize: 16 },
+  action: {
+    width: 230,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.darkBlueColor,
+    marginTop: 32,
+    marginBottom: 16,
+    alignSelf: 'center',
+  },
+  actionText: { fontSize: 20, paddingHorizontal: 16 },
+  back: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.defaultTextColor,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  backText: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+});

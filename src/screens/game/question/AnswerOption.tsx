@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components';
+import type { OptionState } from '@/utils';
+import { optionLook } from './optionLook';
+
+export interface AnswerOptionProps {
+  state?: OptionState;
+  id: string;
+  text: string;
+  onAnswer?: (id: string) => void;
+  /** Taps are ignored (an answer is on its way or its result is showing). */
+  disabled?: boolean;
+}
+
+export function AnswerOption({ state, id, text, onAnswer, disabled = false }: AnswerOptionProps) {
+  const { backgroundColor, borderColor, color } = optionLook(state);
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled, selected: state === 'SELECTED' }}
+      disabled={disabled}
+      onPress={() => onAnswer?.(id)}
+      testID={`answerOption-${id}`}
+    >
+      <View
+        testID={`answerOption-${id}-box`}
+        style={[styles.box, { backgroundColor, borderColor }]}
+      >
+        <AppText style={[styles.text, { color }]}>{text}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginBottom: 7,
+    borderWidth: 2,
+    borderRadius: 5,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  text: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 11,
+    paddingVertical: 2.5,
+  },
+});

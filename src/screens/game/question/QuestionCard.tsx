@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/components';
+import { colors } from '@/theme';
+import { getOptionState } from '@/utils';
+import type { Answer, Question } from '@/store/types';
+import { AnswerOption } from './AnswerOption';
+import { CardFrame, type CardFrameProps } from './CardFrame';
+
+export const EMPTY_ANSWER: Answer = { options: [], correct: false };
+
+export interface QuestionCardProps extends Omit<CardFrameProps, 'children'> {
+  question: Question;
+  answer?: Answer;
+  selection?: string | null;
+  onAnswer?: (id: string) => void;
+  /** Option taps are ignored. */
+  disabled?: boolean;
+}
+
+export function QuestionCard({
+  question,
+  answer = EMPTY_ANSWER,
+  selection = null,
+  onAnswer,
+  disabled = false,
+  ...frame
+}: QuestionCardProps) {
+  // Server data: entries without an id cannot be answered, so they are left out.
+  const options = (Array.isArray(question.options) ? question.options : []).filter(
+    (option) => option !== null && typeof option === 'object' && option.id != null,
+  );
+  const listed = Array.isArray(answer?.options) ? answer.options : [];
+  const answered = answer?.questionId !== undefined && answer.questionId === question.id;
+  const text = typeof question.text === 'string' ? question.text : '';
+  return (
+    <CardFrame {...frame}>
+      <AppText accessible accessibilityLabel={text} style={styles.question}>
+        {text}
+      </AppText>
+      <View style={styles.options}>
+        {options.map((option) => (
+          <AnswerOption
+            key={String(option.id)}
+            id={option.id}
+            text={typeof option.text === 'string' ? option.text : String(option.text ?? '')}
+            state={getOptionState(
+              option.id === selection,
+              answered,
+              listed.includes(option.id),
+              answer?.correct === true,
+            )}
+            onAnswer={onAnswer}
+            disabled={disabled}
+          />
+        ))}
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { color: colors.gameTextColor, fontSize: 18, textAlign: 'center' },
+  options: { alignSelf: 'stretch', marginTop: 8 },
+});

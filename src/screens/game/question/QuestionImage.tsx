@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image as SizeQuery,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { collapsedSize, fittedSize, isUsableSize, pictureAddress, type Size } from './pictureSize';
+
+export interface QuestionImageProps {
+  /** The `url` of the question's first resource. */
+  source: string;
+  onPress?: () => void;
+  isHidden?: boolean;
+  maxWidth: number;
+}
+
+const RESIZE_MS = 500;
+
+interface Natural {
+  address: string;
+  size: Size;
+}
+
+/** The question's picture: collapsed behind the card, or opened to its fitted size. */
+export function QuestionImage({ source, onPress, isHidden = false, maxWidth }: QuestionImageProps) {
+  const address = pictureAddress(source);
+  const [natural, setNatural] = useState<Natural | null>(null);
+  // The natural size known when the picture opened; one that arrives later waits for the next opening.
+  const [opening, setOpening] = useState<{ hidden: boolean; size: Size | null }>({
+    hidden: isHidden,
+    size: null,
+  });
+  if (opening.hidden !== isHidden) {
+    const known = natural?.address === address ? natural.size : null;
+    setOpening({ hidden: isHidden, size: isHidden ? null : known });
+  }
+  const target =
+    !isHidden && opening.size ? fittedSize(opening.size, maxWidth) : collapsedSize(maxWidth);
+
+  const [width] = useState(() => new Animated.Value(target.width));
+  const [height] = useState(() => new Animated.Value(target.height));
+
+  // Asked once per address; a failed query leaves the picture at its collapsed size.
+  useEffect(() => {
+    let current = true;
+    SizeQuery.getSize(
+      address,
+      (w, h) => {
+        if (current && isUsableSize(w, h)) setNatural({ address, size: { width: w, height: h } });
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [address]);
+
+  // Opening and closing animate; a change of the question area's width applies at once, so
+  // the picture never overflows it.
+  const shownHidden = useRef<boolean | null>(null);
+  useEffect(() => {
+    const toggled = shownHidden.current !== isHidden;
+    shownHidden.current = isHidden;
+    if (!toggled) {
+      width.setValue(target.width);
+      height.setValue(target.height);
+      return undefined;
+    }
+    const animation = Animated.parallel([
+      Animated.timing(width, {
+        toValue: target.width,
+        duration: RESIZE_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(height, {
+        toValue: target.height,
+        duration: RESIZE_MS,
+        useNativeDriver: false,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [isHidden, target.width, target.height, width, height]);
+
+  return (
+    <View pointerEvents="box-none" style={styles.place}>
+      <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+        <Animated.View testID="questionImage" style={[styles.box, { width, height }]}>
+          <Image source={{ uri: address }} contentFit="cover" style={styles.fill} />
+        </Animated.View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

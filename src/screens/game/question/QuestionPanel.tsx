@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TransitionGroup } from '@/components/TransitionGroup';
+import { textTable } from '@/i18n';
+import type { Answer, Question } from '@/store/types';
+import { isIpad } from '@/utils';
+import { ImageToggleButton } from './ImageToggleButton';
+import { QuestionCard, EMPTY_ANSWER } from './QuestionCard';
+import { QuestionImage } from './QuestionImage';
+import { SlideFadeTransition } from './SlideFadeTransition';
+
+export interface QuestionPanelProps {
+  question?: Question | null;
+  answer?: Answer;
+  selection?: string | null;
+  onAnswer?: (id: string) => void;
+  maxWidth: number;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Option taps are ignored, for instance while an answer is being sent or its result is
+   * on screen. Taps are also ignored while a selection is held.
+   */
+  disabled?: boolean;
+}
+
+const OFFSET_MS = 1000;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Whether the question carries a picture, and its address (none when the entry has no url). */
+export function questionPicture(question: Question | null | undefined) {
+  const resources = question?.resources;
+  if (!Array.isArray(resources) || resources.length === 0) return { has: false as const };
+  const url = resources[0]?.url;
+  return { has: true as const, url: typeof url === 'string' && url !== '' ? url : undefined };
+}
+
+const hasId = (question: Question) =>
+  question.id !== undefined && question.id !== null && question.id !== '';
+
+export function QuestionPanel({
+  question,
+  answer = EMPTY_ANSWER,
+  selection = null,
+  onAnswer,
+  maxWidth,
+  style,
+  disabled = false,
+}: QuestionPanelProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  // Each new answer (every result brings one) closes an open picture.
+  const [picture, setPicture] = useState({ hidden: true, answer });
+  if (picture.answer !== answer) setPicture({ hidden: true, answer });
+  const pictureHidden = picture.hidden;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const moveCard = useCallback(
+    (toValue: number) => {
+      Animated.timing(offset, { toValue, duration: OFFSET_MS, useNativeDriver }).start();
+    },
+    [offset],
+  );
+  const showPicture = () => {
+    setPicture((state) => ({ ...state, hidden: false }));
+    const isIpadDevice = Platform.OS === 'ios' && Platform.isPad;
+    moveCard(windowHeight * (isIpadDevice ? 0.9 : 0.85));
+  };
+  const returnToQuestion = useCallback(() => {
+    setPicture((state) => ({ ...state, hidden: true }));
+    moveCard(0);
+  }, [moveCard]);
+
+  useEffect(() => {
+    moveCard(0);
+  }, [answer, moveCard]);
+
+  // One answer at a time: taps wait until the parent has cleared the selection.
+  const answering = disabled || (selection !== null && selection !== undefined);
+  const handleAnswer = useCallback(
+    (id: string) => {
+      if (!answering) onAnswer?.(id);
+    },
+    [answering, onAnswer],
+  );
+
+  if (!question) return <View style={style} />;
+
+  const pictureOf = questionPicture(question);
+  const anchorDrop = pictureOf.has ? (isIpad ? 25 : 5) : 0;
+
+  return (
+    <View style={style}>
+      {pictureOf.has && pictureOf.url !== undefined && (
+        <QuestionImage
+          source={pictureOf.url}
+          onPress={returnToQuestion}
+          isHidden={pictureHidden}
+          maxWidth={maxWidth}
+        />
+      )}
+      <View pointerEvents="box-none" style={styles.column}>
+        {pictureOf.has && (
+          <View style={styles.raised}>
+            <ImageToggleButton
+              text={textTable.lookup(pictureHidden ? 'game.showHint' : 'game.hideHint') ?? ''}
+              onPress={pictureHidden ? showPicture : returnToQuestion}
+            />
+          </View>
+        )}
+        <Animated.View
+          pointerEvents="box-none"
+          testID="questionPanel-anchor"
+          style={[styles.anchor, { top: anchorDrop, transform: [{ translateY: offset }] }]}
+        >
+          <TransitionGroup>
+            {hasId(question) && (
+              <SlideFadeTransition key={String(question.id)}>
+                <QuestionCard
+                  question={question}
+                  answer={answer}
+                  selection={selection}
+                  onAnswer={handleAnswer}
+                  disabled={answering}
+                />
+              </SlideFadeTransition>
+            )}
+          </TransitionGroup>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  raised: { transform: [{ translateY: -5 }] },
+  anchor: { width: 1, height: 1, overflow: 'visible' },
+});
