@@ -18,4 +18,5 @@ export function DirectionRoot({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Cards moved off-screen must not widen a right-to-left page into a scrollable one.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,3 @@
+// iOS: a spinner in a bottom sheet.
+export { DatePicker } from './datePickerSheet';
+export type { DatePickerProps } from './datePickerTypes';

@@ -1,0 +1,3 @@
+// Android and other native hosts: the system date dialog.
+export { DatePicker } from './datePickerDialog';
+export type { DatePickerProps } from './datePickerTypes';

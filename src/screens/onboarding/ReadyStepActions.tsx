@@ -1,0 +1,70 @@
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LinkText } from '@/components';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { getCorrectSizeByX } from '@/utils';
+import { OnboardingButton } from './OnboardingButton';
+
+export interface ReadyStepActionsProps {
+  /** The page colour, used for the filled button's label. */
+  color: string;
+  onCreatePress: () => void;
+  onAlreadyHavePress: () => void;
+  onContinuePress: () => void;
+}
+
+// Only a real iPad gets the two-line label; other large tablets count as phones here.
+const onIpad = Platform.OS === 'ios' && Platform.isPad === true;
+
+/** The three ways out of the onboarding. */
+export function ReadyStepActions({
+  color,
+  onCreatePress,
+  onAlreadyHavePress,
+  onContinuePress,
+}: ReadyStepActionsProps) {
+  const { width } = useWindowDimensions();
+  const bySize = <T,>(a: T, b: T, c: T, d: T) => getCorrectSizeByX(width, a, b, c, d);
+  const button = { width: bySize(300, 300, 330, 250), minHeight: 48 };
+  const label = { fontSize: bySize(18, 18, 20, 20) };
+
+  return (
+    <View style={styles.column}>
+      <OnboardingButton
+        lastScreen
+        text={t(onIpad ? 'onboarding.button.create.big' : 'onboarding.button.create')}
+        color={color}
+        onPress={onCreatePress}
+        containerStyle={[styles.filledWhite, button]}
+        textStyle={label}
+        accessibilityLabel={t('accessibility.onboarding4.signUpButton.label')}
+        accessibilityHint={t('accessibility.onboarding4.signUpButton.hint')}
+      />
+      <OnboardingButton
+        lastScreen
+        outlined
+        text={t('onboarding.button.haveAccount')}
+        onPress={onAlreadyHavePress}
+        containerStyle={[button, { marginTop: bySize(18, 18, 18, 21) }]}
+        textStyle={label}
+        accessibilityLabel={t('accessibility.onboarding4.loginButton.label')}
+        accessibilityHint={t('accessibility.onboarding4.loginButton.hint')}
+      />
+      <View style={{ marginTop: bySize(13, 22, 30, 23) }}>
+        <LinkText
+          text={t('onboarding.button.continue')}
+          onPress={onContinuePress}
+          style={styles.link}
+          accessibilityLabel={t('accessibility.onboarding4.continueButton.label')}
+          accessibilityHint={t('accessibility.onboarding4.continueButton.hint')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  filledWhite: { backgroundColor: colors.white },
+  link: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
+});

@@ -1,0 +1,74 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerParamList } from '@/navigation/types';
+import type { KeyValueStore } from '@/platform/storage';
+import { calculateAge, MIN_AD_AGE } from '@/utils';
+
+/** Where the ready page's three choices lead. */
+export type OnboardingTarget = 'register' | 'signIn' | 'game';
+
+export interface AgeData {
+  age: number;
+  birthday: Date;
+  shouldNotShow: boolean;
+}
+
+export interface FinishDeps {
+  storage: Pick<KeyValueStore, 'setItem'>;
+  setAgeData: (payload: { ageData: AgeData }) => void;
+  setCollectionEnabled: (enabled: boolean) => Promise<void>;
+  /** Puts the app in place of the onboarding route. */
+  replaceWithApp: (params: NavigatorScreenParams<DrawerParamList>) => void;
+}
+
+/** The drawer's screen `app` and, inside it, the route the main stack opens at. */
+export function appParamsFor(target: OnboardingTarget): NavigatorScreenParams<DrawerParamList> {
+  if (target === 'game') return { screen: 'app', params: { screen: 'game' } };
+  return { screen: 'app', params: { screen: 'profile', params: { screen: target } } };
+}
+
+/** The age check's result for a birth date. */
+export function ageDataFor(birthday: Date): AgeData {
+  const age = calculateAge(birthday);
+  // Anything but a known age of 18 or more counts as under age.
+  return { age, birthday, shouldNotShow: !(age >= MIN_AD_AGE) };
+}
+
+/**
+ * Stores the birth date, sets the age data and the analytics switch, marks the
+ * onboarding as done and opens the app at the target, in that order. A failed
+ * write or switch never strands the player: the app opens all the same, and
+ * without a stored birth date the onboarding is not marked as done, so it runs
+ * again at the next start.
+ */
+export async function finishOnboarding(
+  date: Date,
+  target: OnboardingTarget,
+  deps: FinishDeps,
+): Promise<void> {
+  const userAgeData = JSON.stringify({ date });
+  let birthStored = true;
+  try {
+    await deps.storage.setItem('userAgeData', userAgeData);
+  } catch {
+    birthStored = false;
+  }
+
+  const ageData = ageDataFor(new Date((JSON.parse(userAgeData) as { date: string }).date));
+  deps.setAgeData({ ageData });
+
+  try {
+    await deps.setCollectionEnabled(!ageData.shouldNotShow);
+  } catch {
+    // Collection stays as it was: off unless an adult age was known before.
+  }
+
+  if (birthStored) {
+    try {
+      await deps.storage.setItem('notFirstLoad', 'true');
+    } catch {
+      // The next start simply runs the onboarding again.
+    }
+  }
+
+  deps.replaceWithApp(appParamsFor(target));
+}
