@@ -1,0 +1,238 @@
+/** @jest-environment node */
+import { getUserAccount, getUserID } from '@/store/user/selectors';
+import {
+  loadAccountData,
+  loginRecover,
+  loginWithFacebook,
+  oneTimeLogin,
+  signIn,
+  signOut,
+  signUp,
+  updateUserData,
+} from '@/store/user/actions';
+
+import { expectSuccess, makeStore, PLAYERS, startedStore, withStandins } from './storeHarness';
+
+const ref = withStandins();
+const { amina } = PLAYERS;
+
+const storedUser = (items: Map<string, string>) => {
+  const text = items.get('user');
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+describe('account loads', () => {
+  it('a stored player gets the main data from the accounts server and the figures from the engine', async () => {
+    const h = await startedStore(ref.s, { player: 'amina' });
+    await h.waitFor(['USER_LOAD_MAIN_ACCOUNT_DATA_SUCCESS']);
+    const account = getUserAccount(h.store.getState());
+    expect(account).toEqual(
+      expect.objectContaining({
+        uuid: amina.uuid,
+        username: 'amina',
+        email: 'amina@example.org',
+        displayname: 'Amina',
+        rice: 12340,
+        rank: expect.any(Number),
+        token: expect.any(String),
+      }),
+    );
+    // Earned badges as records, in the badge order.
+    expect(account.badgeIds.length).toBeGreaterThan(0);
+    expect(account.badges.map((b) => b.id).sort()).toEqual([...account.badgeIds].sort());
+    expect(h.store.getState().user.isLoading).toBe(false);
+
+    const loads = h.requests().filter((r) => r.path === `/users/${amina.uuid}`);
+    expect(loads.map((r) => [r.server, r.query])).toEqual(
+      expect.arrayContaining([
+        ['accounts', { _format: 'json' }],
+        ['engine', { _format: 'json' }],
+      ]),
+    );
+    loads.forEach((r) => expect(r.headers.authorization).toBe(`Bearer ${account.token}`));
+
+    // Everything known: a further load asks for nothing.
+    const seq = h.lastSeq();
+    h.store.dispatch(loadAccountData(amina.uuid));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.requests(seq)).toEqual([]);
+  });
+
+  it('a stored token that the server no longer knows fails the loads with its message', async () => {
+    const h = makeStore(ref.s, {
+      preloaded: { user: { user: { uuid: amina.uuid, token: 'stale' } } },
+    });
+    await h.waitFor('APP_STARTED');
+    await h.waitFor('USER_LOAD_ADDITIONAL_ACCOUNT_DATA_FAILURE');
+    const { user } = h.store.getState();
+    expect(user.isLoading).toBe(false);
+    expect(user.errors).toHaveLength(1);
+    expect(user.user.displayname).toBeUndefined();
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['user name', 'amina'],
+    ['e-mail', 'amina@example.org'],
+  ])('by %s signs in, stores the player and completes the account', async (_, login) => {
+    const h = await startedStore(ref.s);
+    const since = h.mark();
+    const done = expectSuccess(
+      await h.send(signIn({ username: login, password: amina.password, lang: 'en' })),
+      'USER_SIGN_IN',
+    );
+    expect(done.payload).toEqual(
+      expect.objectContaining({ uuid: amina.uuid, token: expect.any(String) }),
+    );
+    expect(getUserID(h.store.getState())).toBe(amina.uuid);
+    expect(h.store.getState().user.user.token).toBe((done.payload as { token: string }).token);
+
+    await h.waitFor('USER_LOAD_ADDITIONAL_ACCOUNT_DATA_SUCCESS', since);
+    expect(h.store.getState().user.user.rice).toBe(12340);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storedUser(h.storage.items)).toEqual(expect.objectContaining({ uuid: amina.uuid }));
+
+    const login_ = h.requests().find((r) => r.path === '/auth/login')!;
+    expect(login_.method).toBe('POST');
+    expect(login_.query).toEqual({ _format: 'json', _lang: 'en' });
+    expect(login_.body).toEqual({ username: login, password: amina.password });
+  });
+
+  it('a wrong password keeps the player signed out with the message as the one error', async () => {
+    const h = await startedStore(ref.s);
+    const failed = await h.send(signIn({ username: 'amina', password: 'wrong', lang: 'en' }));
+    expect(failed.type).toBe('USER_SIGN_IN_FAILURE');
+    const { user } = h.store.getState();
+    expect(user.errors).toEqual([expect.any(String)]);
+    expect(user.isLoading).toBe(false);
+    expect(getUserID(h.store.getState())).toBeUndefined();
+  });
+
+  it('a one-time login with a token signs in; the Facebook sign-in fails with a message', async () => {
+    const h = await startedStore(ref.s);
+    const first = expectSuccess(
+      await h.send(signIn({ username: 'omar', password: PLAYERS.omar.password, lang: 'en' })),
+      'USER_SIGN_IN',
+    );
+    const token = (first.payload as { token: string }).token;
+    expectSuccess(await h.send(oneTimeLogin({ token }, 'en')), 'USER_ONETIME_LOGIN');
+    expect(getUserID(h.store.getState())).toBe(PLAYERS.omar.uuid);
+
+    const fb = await h.send(loginWithFacebook({ accessToken: 'x' }, 'en'));
+    expect(fb.type).toBe('USER_LOGIN_FACEBOOK_FAILURE');
+    expect(h.store.getState().user.errors).toEqual([expect.any(String)]);
+  });
+});
+
+describe('sign-up', () => {
+  it('registers a new player, signed in with a token', async () => {
+    const h = await startedStore(ref.s);
+    const form = {
+      username: 'newcomer',
+      email: 'newcomer@example.org',
+      password: 'secret-words',
+      passwordConfirm: 'secret-words',
+      lang: 'en',
+    };
+    const done = expectSuccess(await h.send(signUp(form)), 'USER_SIGN_UP');
+    const account = h.store.getState().user.user;
+    expect(account).toEqual(
+      expect.objectContaining({
+        uuid: expect.any(String),
+        token: expect.any(String),
+        username: 'newcomer',
+      }),
+    );
+    expect(account.uuid).toBe((done.payload as { uuid: string }).uuid);
+    const sent = h.requests().find((r) => r.path === '/users' && r.method === 'POST')!;
+    expect(sent.body).toEqual({
+      username: 'newcomer',
+      email: 'newcomer@example.org',
+      password: 'secret-words',
+      passwordConfirm: 'secret-words',
+    });
+    expect(sent.headers).toHaveProperty('x-recaptchakey');
+
+    // The new account signs in with its password.
+    h.store.dispatch(signOut());
+    expectSuccess(
+      await h.send(
+        signIn({ username: 'newcomer@example.org', password: 'secret-words', lang: 'en' }),
+      ),
+      'USER_SIGN_IN',
+    );
+  });
+
+  it('a form that breaks the rules gives the list of the failing rules as the one error', async () => {
+    const h = await startedStore(ref.s);
+    const failed = await h.send(
+      signUp({
+        username: 'amina',
+        email: 'not-an-address',
+        password: 'abc',
+        passwordConfirm: 'abd',
+        lang: 'ar',
+      }),
+    );
+    expect(failed.type).toBe('USER_SIGN_UP_FAILURE');
+    const { errors } = h.store.getState().user;
+    expect(errors).toHaveLength(1);
+    expect(Array.isArray(errors[0])).toBe(true);
+    expect((errors[0] as string[]).length).toBeGreaterThanOrEqual(3);
+    expect(getUserID(h.store.getState())).toBeUndefined();
+  });
+});
+
+describe('profile update, recovery and sign-out', () => {
+  it('an update merges the server record into the account; a bad value gives the rule list', async () => {
+    const h = await startedStore(ref.s, { player: 'amina' });
+    expectSuccess(await h.send(updateUserData(amina.uuid, { avatar: 'avatar-7' })), 'USER_UPDATE');
+    const account = h.store.getState().user.user;
+    expect(account.avatar).toBe('avatar-7');
+    expect(account.rice).toBe(12340);
+    expect(account.token).toEqual(expect.any(String));
+    const sent = h.requests().find((r) => r.method === 'PATCH')!;
+    expect(sent.path).toBe(`/users/${amina.uuid}`);
+    expect(sent.body).toEqual({ avatar: 'avatar-7' });
+
+    const failed = await h.send(updateUserData(amina.uuid, { avatar: 'avatar-99' }));
+    expect(failed.type).toBe('USER_UPDATE_FAILURE');
+    expect(h.store.getState().user.errors).toEqual([[expect.any(String)]]);
+    expect(h.store.getState().user.user.avatar).toBe('avatar-7');
+  });
+
+  it('recovery answers success and leaves the account alone; a bad address fails', async () => {
+    const h = await startedStore(ref.s);
+    expectSuccess(await h.send(loginRecover('amina@example.org', 'en')), 'USER_RECOVER');
+    expect(h.store.getState().user).toEqual(
+      expect.objectContaining({ isLoading: false, errors: [], user: {} }),
+    );
+    expect(h.requests().find((r) => r.path === '/auth/recovery')!.body).toEqual({
+      email: 'amina@example.org',
+    });
+
+    const failed = await h.send(loginRecover('nobody', 'en'));
+    expect(failed.type).toBe('USER_RECOVER_FAILURE');
+    expect(h.store.getState().user.errors).toEqual([expect.any(String)]);
+  });
+
+  it('sign-out empties the account, removes the stored player and sends no token afterwards', async () => {
+    const h = await startedStore(ref.s);
+    expectSuccess(
+      await h.send(signIn({ username: 'amina', password: amina.password, lang: 'en' })),
+      'USER_SIGN_IN',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storedUser(h.storage.items)).toBeDefined();
+    h.store.dispatch(signOut());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.store.getState().user.user).toEqual({});
+    expect(getUserAccount(h.store.getState())).toEqual({ badgeIds: [], badges: [] });
+    expect(h.storage.items.has('user')).toBe(false);
+
+    const seq = h.lastSeq();
+    expectSuccess(await h.send(loginRecover('amina@example.org', 'en')), 'USER_RECOVER');
+    expect(h.requests(seq)[0].headers.authorization).toBeUndefined();
+  });
+});
