@@ -1,7 +1,7 @@
-// Starts the stand-ins in test mode and serves dist/ on a free port.
-// The web build has the server addresses baked in (EXPO_PUBLIC_ACCOUNTS_URL,
-// EXPO_PUBLIC_ENGINE_URL, default 127.0.0.1:8101 and :8102), so the stand-ins
-// listen on the ports of those addresses.
+// Starts the stand-ins in test mode and serves the web build on a free port.
+// The build has the server addresses baked in (EXPO_PUBLIC_ACCOUNTS_URL,
+// EXPO_PUBLIC_ENGINE_URL); `npm run e2e` picks free ports for them, builds
+// into dist-e2e/ and passes them on, so the stand-ins listen there.
 import { resolve } from 'node:path';
 import { DEFAULT_PORTS, startStandins } from '../standin/index';
 import { serveWeb } from '../standin/web';
@@ -21,7 +21,7 @@ export default async function globalSetup() {
   } catch (err) {
     throw new Error(
       `The stand-ins could not listen on ${accountsPort} and ${enginePort} (${(err as Error).message}). ` +
-        'Is "npm start" still running?',
+        'Another run may hold them; `npm run e2e` picks free ones.',
     );
   }
   const root = process.env.E2E_WEB_DIR ?? resolve(__dirname, '..', 'dist');

@@ -25,6 +25,11 @@ const launchOptions = {
   ],
 };
 
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+// The app counts a screen of at least 768 by 768 as a tablet.
+const TABLET = { viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1, hasTouch: true };
+const GALLERY_FILES = /gallery\.(spec|setup)\.ts$/;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -43,14 +48,22 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
+    { name: 'phone', testIgnore: GALLERY_FILES, use: PHONE },
+    { name: 'tablet', testIgnore: GALLERY_FILES, use: TABLET },
+    // The gallery needs its own build (the setting is read at build time); it is
+    // built only when a gallery test is selected.
+    { name: 'gallery-build', testMatch: /gallery\.setup\.ts$/, timeout: 300_000 },
     {
-      name: 'phone',
-      use: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true },
+      name: 'gallery-phone',
+      testMatch: /gallery\.spec\.ts$/,
+      dependencies: ['gallery-build'],
+      use: PHONE,
     },
     {
-      // The app counts a screen of at least 768 by 768 as a tablet.
-      name: 'tablet',
-      use: { viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1, hasTouch: true },
+      name: 'gallery-tablet',
+      testMatch: /gallery\.spec\.ts$/,
+      dependencies: ['gallery-build'],
+      use: TABLET,
     },
   ],
 });

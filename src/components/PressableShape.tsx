@@ -7,6 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { a11yState } from '@/platform/a11yState';
 
 export interface PressableShapeProps extends Omit<ViewProps, 'style' | 'children'> {
   children: ReactNode;
@@ -33,7 +34,7 @@ export function PressableShape({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
-        accessibilityState={accessibilityState}
+        {...(accessibilityState ? a11yState(accessibilityState) : {})}
         {...rest}
         style={[styles.shape, style]}
       >
@@ -48,7 +49,7 @@ export function PressableShape({
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      {...a11yState({ ...accessibilityState, disabled })}
       disabled={disabled}
       onPress={onPress}
     >

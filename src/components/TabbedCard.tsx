@@ -5,6 +5,7 @@ import { isRTL } from '@/utils';
 import { AppText } from './AppText';
 import { PageCard } from './PageCard';
 import type { TabProps } from './Tab';
+import { a11yState } from '@/platform/a11yState';
 
 export interface TabbedCardProps {
   children: ReactNode;
@@ -68,7 +69,7 @@ export function TabbedCard({
                 accessibilityRole="tab"
                 accessibilityLabel={tab.props.acsLabel}
                 accessibilityHint={tab.props.acsHint}
-                accessibilityState={{ selected: isActive }}
+                {...a11yState({ selected: isActive })}
                 onPress={() => setActiveId(tab.props.id)}
                 style={[
                   styles.titleBox,

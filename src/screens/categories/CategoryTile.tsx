@@ -5,6 +5,7 @@ import { CategoryIcon } from '@/screens/game/bowl/CategoryIcon';
 import type { Category } from '@/store/types';
 import { colors } from '@/theme';
 import { useNativeDriver } from './nativeDriver';
+import { a11yState } from '@/platform/a11yState';
 
 export interface CategoryTileProps {
   data: Category;
@@ -51,7 +52,7 @@ export function CategoryTile({
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: inactive, selected: isSelected }}
+        {...a11yState({ disabled: inactive, selected: isSelected })}
       >
         <View style={styles.icon}>
           <CategoryIcon category={data} size={ICON_SIZE} />

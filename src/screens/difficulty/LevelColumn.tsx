@@ -1,6 +1,7 @@
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 import { LABEL_SIZE, LABEL_WIDTH, SLOT_WIDTH, columnHeight, estimatedLabelSize } from './levelLook';
+import { a11yState } from '@/platform/a11yState';
 
 type Colour = string | Animated.AnimatedInterpolation<string>;
 
@@ -22,7 +23,7 @@ export function LevelColumn({ level, levelColor, label, enabled, handleClick }: 
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...a11yState({ disabled: !enabled })}
     >
       <Animated.View
         testID={`levelColumn-${level}-bar`}

@@ -9,6 +9,7 @@ import { FormSection } from './sections/FormSection';
 import { PictureSection } from './sections/PictureSection';
 import { TabsSection } from './sections/TabsSection';
 import { TextSection } from './sections/TextSection';
+import { a11yState } from '@/platform/a11yState';
 
 interface Section {
   id: string;
@@ -40,7 +41,7 @@ export function GalleryScreen() {
           <TouchableOpacity
             key={s.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: s.id === section.id }}
+            {...a11yState({ selected: s.id === section.id })}
             style={[styles.tab, s.id === section.id && styles.tabActive]}
             onPress={() => setSectionId(s.id)}
           >

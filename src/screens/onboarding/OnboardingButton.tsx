@@ -11,6 +11,7 @@ import {
 import { AppText } from '@/components';
 import { colors } from '@/theme';
 import { getCorrectSizeByX } from '@/utils';
+import { a11yState } from '@/platform/a11yState';
 
 export interface OnboardingButtonProps extends Omit<
   TouchableOpacityProps,
@@ -49,7 +50,7 @@ export function OnboardingButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       {...touchable}
       disabled={disabled}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import type { OptionState } from '@/utils';
 import { optionLook } from './optionLook';
+import { a11yState } from '@/platform/a11yState';
 
 export interface AnswerOptionProps {
   state?: OptionState;
@@ -19,7 +20,7 @@ export function AnswerOption({ state, id, text, onAnswer, disabled = false }: An
       accessible
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected: state === 'SELECTED' }}
+      {...a11yState({ disabled, selected: state === 'SELECTED' })}
       disabled={disabled}
       onPress={() => onAnswer?.(id)}
       testID={`answerOption-${id}`}
