@@ -1,25 +1,19 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { getUserAccount } from '@/store/user/selectors';
+import { HeaderView } from './header/HeaderView';
 
-/** Minimal floating header with the menu button until the full header lands. */
+/** The one floating header over every screen of the main stack. */
 export default function AppHeader({ navigation }: StackHeaderProps) {
-  const insets = useSafeAreaInsets();
+  const user = useSelector(getUserAccount);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      >
-        <Text style={styles.menu}>☰</Text>
-      </Pressable>
-    </View>
+    <HeaderView
+      user={user}
+      onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+      // Back to an entry already on the stack, else a new one on top.
+      onLogo={() => navigation.navigate('game', undefined, { pop: true })}
+      onProfile={() => navigation.navigate('profile', undefined, { pop: true })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingBottom: 8 },
-  menu: { color: '#fff', fontSize: 28 },
-});

@@ -1,4 +1,13 @@
-import { makeRouteStub } from '@/navigation/RouteStub';
+import { PageCard, ScreenWrapper } from '@/components';
+import { AboutContent } from './AboutContent';
 
-const AboutScreen = makeRouteStub('about');
-export default AboutScreen;
+/** Route `about`: the fixed about text in a card without a back button. */
+export default function AboutScreen() {
+  return (
+    <ScreenWrapper>
+      <PageCard backButtonDisabled>
+        <AboutContent />
+      </PageCard>
+    </ScreenWrapper>
+  );
+}

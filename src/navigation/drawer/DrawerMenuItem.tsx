@@ -1,0 +1,59 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '@/components';
+import { textTable } from '@/i18n';
+import { colors } from '@/theme';
+import { menuSizes } from './menuSizes';
+import type { MenuItem } from './menuItems';
+
+export interface DrawerMenuItemProps {
+  item: MenuItem;
+  isCurrent: boolean;
+  showDot: boolean;
+  onPress: (item: MenuItem) => void;
+}
+
+export function DrawerMenuItem({ item, isCurrent, showDot, onPress }: DrawerMenuItemProps) {
+  const base = `accessibility.menu.${item.labelKey}`;
+  return (
+    <TouchableOpacity
+      testID={`menu-item-${item.id}`}
+      accessible
+      accessibilityRole="button"
+      aria-selected={isCurrent}
+      accessibilityLabel={textTable.lookup(`${base}.label`)}
+      accessibilityHint={textTable.lookup(`${base}.hint`)}
+      style={[styles.item, isCurrent && styles.current]}
+      onPress={() => onPress(item)}
+    >
+      <AppText style={[menuLabelStyle, isCurrent && styles.currentLabel]}>
+        {textTable.lookup(item.labelKey) ?? ''}
+      </AppText>
+      {showDot ? <View testID="menu-unread-dot" style={styles.dot} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The label style of the items, which the language picker shares. */
+export const menuLabelStyle = { fontSize: 18, fontWeight: 'bold', color: colors.white } as const;
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: menuSizes.itemHeight,
+    width: menuSizes.itemWidth,
+    maxWidth: '100%',
+    borderRadius: menuSizes.itemHeight / 2,
+    marginVertical: menuSizes.itemMarginVertical,
+    paddingHorizontal: 24,
+  },
+  current: { backgroundColor: colors.white },
+  currentLabel: { color: colors.menuLeftBgColor },
+  dot: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    marginStart: 8,
+    backgroundColor: 'red',
+  },
+});

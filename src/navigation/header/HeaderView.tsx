@@ -1,0 +1,111 @@
+import {
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText, UserAvatar } from '@/components';
+import { colors } from '@/theme';
+import { getCorrectSize, isIpad } from '@/utils';
+import type { AccountView, UserAccount } from '@/store/types';
+import { HeaderLogo } from './HeaderLogo';
+import { MenuIcon } from './MenuIcon';
+import { tabletText } from './tabletText';
+import { useLandscape } from './useLandscape';
+
+export interface HeaderViewProps {
+  user?: UserAccount | AccountView;
+  onMenu: () => void;
+  onLogo: () => void;
+  onProfile: () => void;
+  /** Tablets show a short text beside the avatar. */
+  tablet?: boolean;
+}
+
+const NO_USER: UserAccount = {};
+const headerPicture = require('../../resources/images/header.png');
+
+// iOS, Android from API 21 on, and the web colour the band under the status bar.
+const colourStatusBand = Platform.OS !== 'android' || Number(Platform.Version) >= 21;
+
+export function HeaderView({
+  user = NO_USER,
+  onMenu,
+  onLogo,
+  onProfile,
+  tablet = isIpad,
+}: HeaderViewProps) {
+  const insets = useSafeAreaInsets();
+  const landscape = useLandscape();
+  const showAvatar = Dimensions.get('screen').width > 320;
+  const beside = tabletText(user, landscape, tablet);
+
+  return (
+    <View style={styles.root} pointerEvents="box-none" testID="app-header">
+      {colourStatusBand ? (
+        <View style={[styles.statusBand, { height: insets.top }]} />
+      ) : (
+        <View style={{ height: insets.top }} />
+      )}
+      <View style={styles.bar} pointerEvents="box-none">
+        <Image source={headerPicture} style={styles.picture} resizeMode="stretch" />
+        <TouchableOpacity
+          testID="header-menu"
+          style={styles.menu}
+          accessibilityRole="button"
+          onPress={onMenu}
+        >
+          <MenuIcon width={28} height={18} fill={colors.white} />
+        </TouchableOpacity>
+        <Pressable
+          testID="header-logo"
+          style={styles.logo}
+          accessibilityRole="button"
+          onPress={onLogo}
+        >
+          <HeaderLogo width={200} height={getCorrectSize(42, 60)} />
+        </Pressable>
+        {showAvatar ? (
+          <Pressable
+            testID="header-profile"
+            style={styles.profile}
+            accessibilityRole="button"
+            onPress={onProfile}
+          >
+            {beside ? <AppText style={styles.beside}>{beside}</AppText> : null}
+            <UserAvatar avatar={user.avatar} size={40} isWhite />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  statusBand: { backgroundColor: colors.primaryColor },
+  bar: { height: 70, width: '100%', alignItems: 'center' },
+  picture: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%', height: 70 },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 75,
+    height: 65,
+    paddingTop: 17,
+    paddingStart: 17,
+  },
+  logo: { height: 50, justifyContent: 'flex-end', alignItems: 'center' },
+  profile: {
+    position: 'absolute',
+    top: 7,
+    end: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  beside: { color: colors.white, fontSize: 18, marginEnd: 8 },
+});

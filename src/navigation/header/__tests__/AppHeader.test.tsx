@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { rootReducer } from '@/store';
+import type { UserAccount } from '@/store/types';
+import { anonymousWhiteAvatar, avatarPictures } from '@/components/avatars/avatarPictures';
+import AppHeader from '../../AppHeader';
+import { HeaderView } from '../HeaderView';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+function setScreen(width: number, height: number) {
+  act(() =>
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    }),
+  );
+}
+
+function renderView(user: UserAccount, tablet: boolean) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HeaderView
+        user={user}
+        tablet={tablet}
+        onMenu={jest.fn()}
+        onLogo={jest.fn()}
+        onProfile={jest.fn()}
+      />
+    </SafeAreaProvider>,
+  );
+}
+
+const signedIn: UserAccount = { uuid: 'u1', username: 'amina', avatar: 'avatar-3' };
+
+beforeEach(() => setScreen(390, 844));
+
+describe('AppHeader', () => {
+  function renderConnected(user: UserAccount) {
+    const store = createStore(rootReducer, {
+      user: { user, isLoading: false, errors: [], ageData: {} },
+    } as never);
+    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <AppHeader {...({ navigation } as unknown as StackHeaderProps)} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    return navigation;
+  }
+
+  it('opens the drawer, and leads to the game and the profile area', () => {
+    const navigation = renderConnected(signedIn);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'OPEN_DRAWER' }),
+    );
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('game', undefined, { pop: true });
+    fireEvent.press(screen.getByTestId('header-profile'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('profile', undefined, { pop: true });
+  });
+
+  it('shows the account avatar from the store, the white anonymous one without a key', () => {
+    const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    renderConnected(signedIn);
+    expect(pictures()).toContain(avatarPictures['avatar-3']);
+    screen.unmount();
+    renderConnected({ uuid: 'u1' });
+    expect(pictures()).toContain(anonymousWhiteAvatar);
+  });
+});
+
+describe('HeaderView', () => {
+  it.each([
+    [320, false],
+    [321, true],
+  ])('on a screen %i wide shows the avatar: %s', (width, shown) => {
+    setScreen(width, 640);
+    renderView(signedIn, false);
+    expect(screen.queryByTestId('header-profile') !== null).toBe(shown);
+  });
+
+  it.each([
+    [signedIn, 'portrait'],
+    [signedIn, 'landscape'],
+    [{}, 'portrait'],
+    [{}, 'landscape'],
+  ])('on a phone shows no text beside the avatar (%j, %s)', (user, orientation) => {
+    if (orientation === 'landscape') setScreen(844, 390);
+    renderView(user, false);
+    expect(screen.queryByText(/Hi,|Login/)).toBeNull();
+  });
+
+  it.each([
+    [signedIn, 'Hi, amina', null],
+    [{}, 'Login / Sign up', 'Login'],
+  ])('on a tablet follows the orientation (%j)', (user, portrait, landscape) => {
+    setScreen(768, 1024);
+    renderView(user, true);
+    expect(screen.getByText(portrait)).toBeTruthy();
+    setScreen(1024, 768);
+    expect(screen.queryByText(portrait)).toBeNull();
+    if (landscape) expect(screen.getByText(landscape)).toBeTruthy();
+    setScreen(768, 1024);
+    expect(screen.getByText(portrait)).toBeTruthy();
+  });
+});
