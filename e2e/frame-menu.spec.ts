@@ -171,7 +171,9 @@ test.describe('menu', () => {
     await item(page, 'about').click();
     const firstTitle = page.getByText('What is Kernovia?');
     await expect(firstTitle).toBeInViewport();
-    await page.mouse.move(150, 400);
+    // Over the card, which is centred: on a tablet its scroll view is no wider.
+    const viewport = page.viewportSize()!;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 3000);
     await expect(firstTitle).not.toBeInViewport();
 

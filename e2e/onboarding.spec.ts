@@ -116,9 +116,10 @@ test('Skip leads to the birthday page, where no day after today can be chosen', 
   await expect(birthday.getByText('Next', { exact: true })).toBeVisible();
 });
 
-for (const [choice, routes] of [
-  ['Yes, sign me up!', ['route-register', 'route-profile']],
-  ['I already have an account', ['route-signIn', 'route-profile']],
+// The registration and sign-in screens of the profile area, by their titles.
+for (const [choice, title] of [
+  ['Yes, sign me up!', 'Get access'],
+  ['I already have an account', 'User profile'],
 ] as const) {
   test(`"${choice}" opens the profile area and stores the marks`, async ({ page, appUrl }) => {
     await openOnboarding(page, appUrl);
@@ -127,9 +128,7 @@ for (const [choice, routes] of [
     await step(page, 'birthday').getByText('Next', { exact: true }).click();
     await step(page, 'ready').getByText(choice).click();
 
-    await expect(page.getByTestId(routes[0]).or(page.getByTestId(routes[1])).first()).toBeVisible({
-      timeout: 30_000,
-    });
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
     const { notFirstLoad, userAgeData } = await stored(page);
     expect(notFirstLoad).toBe('true');

@@ -62,7 +62,8 @@ export function PageCard({
 
   const onBack = () => {
     if (backButtonAction) backButtonAction();
-    else navigation.navigate('game');
+    // Back to the game already in the stack, not a second one on top.
+    else navigation.navigate('game', undefined, { pop: true });
   };
 
   const parts = (

@@ -172,7 +172,7 @@ export const arabicStrings = {
   'editProfile.web.facebookLogin.info6': ' أو بالبريد الإلكتروني',
   'editProfile.web.facebookLogin.info7': ' وبكلمة المرور الجديدة.',
 
-  'groups.title': 'المجموعات',
+  'groups.title': 'مرحبًا ',
   'groups.text.groups': 'أنت عضو في {count} مجموعة',
   'groups.button.myGroups': 'انتقل إلى مجموعاتي',
   'groups.button.makeGroup': 'أنشئ مجموعة جديدة',

@@ -175,7 +175,7 @@ export const englishStrings = {
   'editProfile.web.facebookLogin.info6': ' or e-mail address',
   'editProfile.web.facebookLogin.info7': ' and your new password.',
 
-  'groups.title': 'Groups',
+  'groups.title': 'Hi ',
   'groups.text.groups': 'You are in {count} groups',
   'groups.button.myGroups': 'Go to my groups',
   'groups.button.makeGroup': 'Make new group',

@@ -19,7 +19,7 @@ describe('PageCard back row', () => {
     expect(button.props.accessibilityHint).toBe('Returns to the game screen');
     expect(screen.getByText('Back to game')).toBeTruthy();
     fireEvent.press(button);
-    expect(mockNavigate).toHaveBeenCalledWith('game');
+    expect(mockNavigate).toHaveBeenCalledWith('game', undefined, { pop: true });
   });
 
   it('runs backButtonAction instead of navigating', () => {

@@ -3,7 +3,7 @@ import { AppText, Heading } from '@/components';
 import { textTable } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { colors } from '@/theme';
-import { startAlign } from './startAlign';
+import { startAlign } from '@/theme/startAlign';
 import { ABOUT_BLOCKS, linkAddress, type AboutItem, type Run } from './aboutBlocks';
 
 const text = (key: string) => textTable.lookup(key) ?? '';

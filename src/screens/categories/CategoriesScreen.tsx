@@ -63,7 +63,10 @@ function CategoriesCard({ isFocused, navigation }: CategoriesCardProps) {
   // Leaving the screen or unmounting it withdraws the pending return.
   useEffect(() => {
     if (!returning || !isFocused) return undefined;
-    const timer = setTimeout(() => navigation.navigate('game'), RETURN_DELAY_MS);
+    const timer = setTimeout(
+      () => navigation.navigate('game', undefined, { pop: true }),
+      RETURN_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [returning, isFocused, navigation]);
 

@@ -1,4 +1,17 @@
-import { makeRouteStub } from '@/navigation/RouteStub';
+import { createStackNavigator } from '@react-navigation/stack';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import { ChallengeDetailsScreen } from './details/ChallengeDetailsScreen';
+import { ChallengesScreen } from './list/ChallengesScreen';
+import type { ChallengesStackParamList } from './types';
 
-const ChallengesStack = makeRouteStub('challenges');
-export default ChallengesStack;
+const Stack = createStackNavigator<ChallengesStackParamList>();
+
+/** Route `challenges`: the list, and the details of one challenge on top of it. */
+export default function ChallengesStack() {
+  return (
+    <Stack.Navigator initialRouteName="challages" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="challages" component={ChallengesScreen} />
+      <Stack.Screen name="challageDetails" component={ChallengeDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

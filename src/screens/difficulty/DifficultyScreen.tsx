@@ -58,7 +58,7 @@ function DifficultyCard({ isFocused, navigation }: DifficultyCardProps) {
     const before = previousLevel.current;
     previousLevel.current = level;
     if (isFocused && before !== undefined && before !== null && before !== level) {
-      navigation.navigate('game');
+      navigation.navigate('game', undefined, { pop: true });
     }
   }, [level, isFocused, navigation]);
 

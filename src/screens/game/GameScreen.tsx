@@ -46,7 +46,7 @@ import { useLandscapeFlag } from './orientation';
 import { QuestionPanel } from './question';
 import { RestartButton } from './RestartButton';
 import { useAnswerPhase } from './useAnswerPhase';
-import { useBackIgnoredWhileFocused } from './useBackIgnoredWhileFocused';
+import { useBackWhileFocused } from '@/navigation/hardwareBack';
 import { useFrontPageAnnouncement } from './useFrontPageAnnouncement';
 import { useGameErrorAlert } from './useGameErrorAlert';
 import { useGameNotification } from './useGameNotification';
@@ -87,7 +87,7 @@ export default function GameScreen({ navigation }: Props) {
     dispatch(createGame(category?.id, level, user ?? null, textTable.getLanguage()));
   }, [dispatch, category?.id, level, user]);
 
-  useBackIgnoredWhileFocused(navigation);
+  useBackWhileFocused(navigation);
 
   useEffect(() => {
     dispatch(loadGlobalStats());

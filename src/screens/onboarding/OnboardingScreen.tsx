@@ -17,7 +17,7 @@ import { OnboardingPage } from './OnboardingPage';
 import { OnboardingSkipHeader } from './OnboardingSkipHeader';
 import { BIRTHDAY_PAGE, isSkipShownOn, ONBOARDING_PAGES, READY_PAGE } from './onboardingPages';
 import { ReadyStepActions } from './ReadyStepActions';
-import { useIgnoreBackWhileFocused } from './useIgnoreBackWhileFocused';
+import { useBackWhileFocused } from '@/navigation/hardwareBack';
 
 type RouteProps = StackScreenProps<RootStackParamList, 'onboarding'>;
 
@@ -36,7 +36,7 @@ export function OnboardingScreenView({ navigation, setAgeData }: OnboardingScree
   const finishStarted = useRef(false);
 
   useEffect(hideSplash, []);
-  useIgnoreBackWhileFocused(navigation);
+  useBackWhileFocused(navigation);
 
   const goTo = (page: number) => pager.current?.setPage(page);
 

@@ -125,7 +125,7 @@ describe('CategoriesScreen', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('game');
+    expect(navigation.navigate).toHaveBeenCalledWith('game', undefined, { pop: true });
   });
 
   it('stays when a success keeps the category', () => {

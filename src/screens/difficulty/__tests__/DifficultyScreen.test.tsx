@@ -101,7 +101,7 @@ describe('DifficultyScreen', () => {
       );
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(returns ? 1 : 0);
-    if (returns) expect(navigation.navigate).toHaveBeenCalledWith('game');
+    if (returns) expect(navigation.navigate).toHaveBeenCalledWith('game', undefined, { pop: true });
   });
 
   it('does not pull the player back from another screen', () => {

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { AppButton, AppText } from '@/components';
+import { t } from '@/i18n';
+import type { TPostAnnouncement } from '@/store/activityFeed/types';
+import { colors } from '@/theme';
+import { ExpandableText } from './ExpandableText';
+import { openCallToAction } from './openCallToAction';
+import { PostDateRow } from './PostDateRow';
+
+export interface AnnouncementCardProps {
+  post: TPostAnnouncement;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function AnnouncementCard({ post }: AnnouncementCardProps) {
+  const image = textOf(post.image);
+  const address = textOf(post.call_to_action);
+  const label = textOf(post.call_to_action_label);
+  return (
+    <View style={styles.card} testID="announcementCard">
+      {/* The picture area keeps its height even without a picture. */}
+      <Image
+        testID="announcementCard-image"
+        source={image !== '' ? { uri: image } : null}
+        style={styles.image}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+      <View style={styles.inner}>
+        <PostDateRow date={textOf(post.date)} />
+        <AppText style={styles.title}>{textOf(post.title)}</AppText>
+        <ExpandableText numberOfLines={2} toggleStyle={styles.toggle}>
+          {textOf(post.body)}
+        </ExpandableText>
+      </View>
+      {address !== '' ? (
+        <AppButton
+          text={label !== '' ? label : t('notification.share')}
+          onPress={() => void openCallToAction(address)}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    minHeight: 120,
+    alignSelf: 'center',
+    marginVertical: 20,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  image: {
+    height: 200,
+    width: '100%',
+    maxWidth: 360,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  inner: { paddingVertical: 12, paddingHorizontal: 24 },
+  title: {
+    color: colors.darkBlueColor,
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginVertical: 4,
+  },
+  toggle: { color: colors.primaryColor, fontSize: 12, fontWeight: 'bold' },
+  button: {
+    height: 48,
+    width: 230,
+    alignSelf: 'center',
+    backgroundColor: colors.darkBlueColor,
+    borderRadius: 24,
+    marginVertical: 12,
+  },
+  buttonText: { fontSize: 20, paddingHorizontal: 16 },
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components';
+import type { TPost } from '@/store/activityFeed/types';
+import { colors } from '@/theme';
+import { PostDateRow } from './PostDateRow';
+
+// One picture serves every icon name but "none".
+const riceBowl = require('../../resources/images/notifications/small/rice-bowl.png');
+
+export interface NotificationCardProps {
+  post: TPost;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function NotificationCard({ post }: NotificationCardProps) {
+  return (
+    <View style={styles.card} testID="notificationCard">
+      <PostDateRow date={textOf(post.created_on)} />
+      <View style={styles.row}>
+        {post.icon !== 'none' ? (
+          <Image testID="notificationCard-icon" source={riceBowl} style={styles.icon} />
+        ) : null}
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{textOf(post.title)}</AppText>
+          <AppText style={styles.message}>{textOf(post.message)}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    minHeight: 120,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    marginVertical: 20,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 68, height: 68, marginEnd: 12 },
+  texts: { minHeight: 68, justifyContent: 'center', flexShrink: 1 },
+  title: { color: colors.darkBlueColor, fontWeight: 'bold', textTransform: 'uppercase' },
+  message: { color: colors.gameTextColor, fontSize: 16 },
+});

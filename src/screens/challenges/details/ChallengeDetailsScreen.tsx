@@ -1,0 +1,77 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ScreenWrapper } from '@/components';
+import { t } from '@/i18n';
+import {
+  clearErrors,
+  getChallengesErrors,
+  getUserContributions,
+  isChallengesLoading,
+  isUserContributionsLoading,
+  joinChallenge,
+  leaveChallenge,
+} from '@/store/challenges';
+import type { RootState } from '@/store/types';
+import { getUserID } from '@/store/user/selectors';
+import { BottomBackButton } from '../shared/BottomBackButton';
+import type { ChallengesNavigation, ChallengesStackParamList } from '../types';
+import { ChallengeDetails } from './ChallengeDetails';
+
+const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+/** Route "challageDetails": one challenge, and joining or leaving it. */
+export function ChallengeDetailsScreen() {
+  const navigation = useNavigation<ChallengesNavigation>();
+  const route = useRoute<RouteProp<ChallengesStackParamList, 'challageDetails'>>();
+  const challenge = route.params?.challenge;
+  const valid = challenge !== undefined && challenge !== null && hasId(challenge.id);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userId = useSelector(getUserID);
+  const contributions = useSelector(getUserContributions);
+  const errors = useSelector(getChallengesErrors);
+  const loading = useSelector(isChallengesLoading);
+  const contributionsLoading = useSelector(isUserContributionsLoading);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearErrors());
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    if (!valid) navigation.goBack();
+  }, [valid, navigation]);
+
+  if (!valid) return null;
+
+  const id = String(challenge.id);
+  const contribution = contributions.find((entry) => String(entry.challenge_id) === id);
+  const isJoined = Boolean(userId) && contribution !== undefined;
+
+  const onJoinPress = () => {
+    if (!userId) {
+      navigation.navigate('profile');
+      return;
+    }
+    // The store, not this draw's props: a second tap before the redraw must find the request.
+    const state = store.getState();
+    if (isChallengesLoading(state) || isUserContributionsLoading(state)) return;
+    dispatch(isJoined ? leaveChallenge(id) : joinChallenge(id));
+  };
+
+  return (
+    <ScreenWrapper>
+      <ChallengeDetails
+        challenge={challenge}
+        playerContrib={contribution?.rice}
+        errors={errors}
+        isJoined={isJoined}
+        isLoading={loading || contributionsLoading}
+        onJoinPress={onJoinPress}
+      />
+      <BottomBackButton text={t('back_to_challenges')} onPress={() => navigation.goBack()} />
+    </ScreenWrapper>
+  );
+}

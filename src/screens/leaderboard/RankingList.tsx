@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { RankingEntry } from '@/store/leaderboard/types';
+
+export interface RankingListProps {
+  entries: RankingEntry[];
+  renderEntry: (entry: RankingEntry) => ReactElement;
+}
+
+const keyOf = (entry: RankingEntry, index: number) =>
+  typeof entry?.uuid === 'string' && entry.uuid !== '' ? entry.uuid : `row-${index}`;
+
+/** The ranking rows in the server's order, in a box of its own inside the card's scroll view. */
+export function RankingList({ entries, renderEntry }: RankingListProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={entries.filter((entry) => entry !== null && typeof entry === 'object')}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderEntry(item)}
+      nestedScrollEnabled
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 600 },
+});

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import type { AccountView, Badge } from '@/store/types';
+import { BadgeRow } from './BadgeRow';
+import { badgeEntries } from './badgeEntries';
+
+export interface BadgeListProps {
+  user: AccountView;
+  badges: readonly Badge[];
+}
+
+export function BadgeList({ user, badges }: BadgeListProps) {
+  const entries = badgeEntries(user, badges);
+  return (
+    // The card scrolls too; the list takes the scrolling that starts inside it.
+    <ScrollView testID="badgeList" style={styles.list} nestedScrollEnabled>
+      {entries.map(({ badge, isAchieved }, index) => (
+        <BadgeRow
+          key={badge.id === undefined ? `badge-${index}` : String(badge.id)}
+          data={badge}
+          isAchieved={isAchieved}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 400 },
+});
