@@ -88,3 +88,11 @@ export async function signInSample(accountsUrl: string): Promise<{ uuid: string;
   const body = (await response.json()) as { uuid: string; token: string };
   return { uuid: body.uuid, token: body.token };
 }
+
+/** The game screen, in whichever layout the window gets. */
+export const gameScreen = (page: Page) =>
+  page
+    .getByTestId('phoneGameLayout')
+    .or(page.getByTestId('tabletPortraitGameLayout'))
+    .or(page.getByTestId('tabletLandscapeGameLayout'))
+    .first();

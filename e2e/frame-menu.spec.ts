@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE, expect, signInSample, test } from './fixtures';
+import { SAMPLE, expect, gameScreen, signInSample, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
 
@@ -46,12 +46,6 @@ const header = (page: Page, part: 'menu' | 'logo' | 'profile') =>
 const menuButton = (page: Page) => header(page, 'menu');
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 const item = (page: Page, id: string) => page.getByTestId(`menu-item-${id}`);
-const gameScreen = (page: Page) =>
-  page
-    .getByTestId('phoneGameLayout')
-    .or(page.getByTestId('tabletPortraitGameLayout'))
-    .or(page.getByTestId('tabletLandscapeGameLayout'))
-    .first();
 
 async function isInViewport(locator: ReturnType<Page['getByTestId']>) {
   try {

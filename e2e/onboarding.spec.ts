@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, gameScreen, test } from './fixtures';
 
 const step = (page: Page, name: 'play' | 'hunger' | 'birthday' | 'ready') =>
   page.getByTestId(`onboarding-${name}`);
 
 const skip = (page: Page) => page.getByRole('button', { name: 'Skip', exact: true });
-
-/** The game screen, in whichever layout the window gets. */
-const gameScreen = (page: Page) =>
-  page
-    .getByTestId('phoneGameLayout')
-    .or(page.getByTestId('tabletPortraitGameLayout'))
-    .or(page.getByTestId('tabletLandscapeGameLayout'))
-    .first();
 
 async function openOnboarding(page: Page, appUrl: string) {
   await page.goto(appUrl);

@@ -12,7 +12,7 @@ import { DrawerStrip, FoldBand } from './drawer/DrawerStrip';
 import { MENU_ITEMS, type MenuItem } from './drawer/menuItems';
 import { STRIP_OVERHANG, menuSizes } from './drawer/menuSizes';
 import { findMainStackState, topRouteName } from './drawer/mainStackState';
-import { hasUnread, readStoredMarks } from './drawer/readMarks';
+import { hasUnread, readStoredMarks } from '@/store/activityFeed/readMarks';
 import { LanguagePicker } from './language/LanguagePicker';
 
 export interface DrawerMenuProps extends DrawerContentComponentProps {

@@ -1,8 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 import { getFontForLanguage } from '@/utils';
+import { DateSheetButtons } from './DateSheetButtons';
 import { notAfter, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
@@ -73,14 +74,12 @@ function DateSheet({
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID="datePicker-sheet">
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={10}>
-            <AppText style={styles.buttonText}>{cancelText}</AppText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
-            <AppText style={styles.buttonText}>{doneText}</AppText>
-          </Pressable>
-        </View>
+        <DateSheetButtons
+          cancelText={cancelText}
+          doneText={doneText}
+          onCancel={onCancel}
+          onDone={done}
+        />
         <View style={styles.field}>
           <input
             type="date"
@@ -118,13 +117,6 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: colors.countryPickerBg, paddingBottom: 30 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  buttonText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: 20 },
   field: { alignItems: 'center', paddingVertical: 10 },
   invalid: { color: colors.errorColor, textAlign: 'center', marginTop: 8 },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
+import { DateSheetButtons } from './DateSheetButtons';
 import { notAfter, type DatePickerProps } from './datePickerTypes';
 
 /**
@@ -32,14 +32,12 @@ export function DatePicker({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="datePicker-sheet">
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={10}>
-              <AppText style={styles.buttonText}>{cancelText}</AppText>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
-              <AppText style={styles.buttonText}>{doneText}</AppText>
-            </Pressable>
-          </View>
+          <DateSheetButtons
+            cancelText={cancelText}
+            doneText={doneText}
+            onCancel={onCancel}
+            onDone={done}
+          />
           <DateTimePicker
             testID="datePicker-spinner"
             mode="date"
@@ -58,11 +56,4 @@ export function DatePicker({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.countryPickerBg },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  buttonText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: 20 },
 });

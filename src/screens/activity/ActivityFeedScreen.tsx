@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { textTable } from '@/i18n';
-import { markAnnouncementsRead } from '@/screens/game/announcementReadMarks';
+import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';
 import {
   getAnnouncements,
   getNotifications,

@@ -4,15 +4,14 @@ import { AppButton, AppText } from '@/components';
 import { t } from '@/i18n';
 import type { TPostAnnouncement } from '@/store/activityFeed/types';
 import { colors } from '@/theme';
+import { openAnnouncementLink } from '@/platform/openAnnouncementLink';
 import { ExpandableText } from './ExpandableText';
-import { openCallToAction } from './openCallToAction';
+import { feedCardFrame, textOf } from './feedCard';
 import { PostDateRow } from './PostDateRow';
 
 export interface AnnouncementCardProps {
   post: TPostAnnouncement;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function AnnouncementCard({ post }: AnnouncementCardProps) {
   const image = textOf(post.image);
@@ -38,7 +37,7 @@ export function AnnouncementCard({ post }: AnnouncementCardProps) {
       {address !== '' ? (
         <AppButton
           text={label !== '' ? label : t('notification.share')}
-          onPress={() => void openCallToAction(address)}
+          onPress={() => void openAnnouncementLink(address)}
           style={styles.button}
           textStyle={styles.buttonText}
         />
@@ -48,15 +47,7 @@ export function AnnouncementCard({ post }: AnnouncementCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    minHeight: 120,
-    alignSelf: 'center',
-    marginVertical: 20,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-  },
+  card: feedCardFrame,
   image: {
     height: 200,
     width: '100%',

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import type { TPost } from '@/store/activityFeed/types';
 import { colors } from '@/theme';
+import { feedCardFrame, textOf } from './feedCard';
 import { PostDateRow } from './PostDateRow';
 
 // One picture serves every icon name but "none".
@@ -10,8 +11,6 @@ const riceBowl = require('../../resources/images/notifications/small/rice-bowl.p
 export interface NotificationCardProps {
   post: TPost;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function NotificationCard({ post }: NotificationCardProps) {
   return (
@@ -31,17 +30,7 @@ export function NotificationCard({ post }: NotificationCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    minHeight: 120,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    marginVertical: 20,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-  },
+  card: { ...feedCardFrame, justifyContent: 'center', paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 68, height: 68, marginEnd: 12 },
   texts: { minHeight: 68, justifyContent: 'center', flexShrink: 1 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { shareText } from '@/platform/share';
 import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';
 import { NotificationModal, SlideUpPanel, SmallNotification } from './notifications';
-import { openAnnouncementLink } from './openAnnouncementLink';
+import { openAnnouncementLink } from '@/platform/openAnnouncementLink';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

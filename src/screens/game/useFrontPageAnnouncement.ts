@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TPostAnnouncement } from '@/store/activityFeed/types';
-import { markAnnouncementsRead } from './announcementReadMarks';
+import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';
+import { useMountedRef } from './useMountedRef';
 
 /** Shows the first announcement of the list once, when promoted and not yet read. */
 export function useFrontPageAnnouncement(announcements: unknown) {
@@ -8,14 +9,7 @@ export function useFrontPageAnnouncement(announcements: unknown) {
   const [closed, setClosed] = useState(false);
   // At most one announcement per screen: after one is held or closed, no other is marked read.
   const settled = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (settled.current || !Array.isArray(announcements) || announcements.length === 0) return;
@@ -29,7 +23,7 @@ export function useFrontPageAnnouncement(announcements: unknown) {
       settled.current = true;
       setHeld(entry);
     });
-  }, [announcements]);
+  }, [announcements, mounted]);
 
   const close = useCallback(() => {
     settled.current = true;

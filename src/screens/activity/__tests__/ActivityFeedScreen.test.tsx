@@ -4,7 +4,7 @@ import { textTable } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { makeStore, renderWithStore } from '@/screens/game/__fixtures__/gameStore';
-import { markAnnouncementsRead } from '@/screens/game/announcementReadMarks';
+import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';
 import { ACTIVITY_FEED } from '@/store/activityFeed';
 import { initialState as feedInitial } from '@/store/activityFeed/reducer';
 import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';

@@ -1,14 +1,7 @@
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, applyMiddleware, type Middleware } from 'redux';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { API_CALL, type Action } from '@/store/factories';
-import { rootReducer } from '@/store/configureStore';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createTestStore, renderInMainStack, screenStub } from '@/__fixtures__/storeHarness';
 import type { ChallengeContribution, TChallenge } from '@/store/challenges';
+import { rootReducer } from '@/store/configureStore';
 import type { RootState } from '@/store/types';
 import ChallengesStack from '../ChallengesStack';
 
@@ -52,19 +45,12 @@ export function makeStore(options: {
   contributions?: ChallengeContribution[];
   errors?: string[] | null;
 }) {
-  const seen: Action[] = [];
-  const recorder: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    const entry = action as Action<string, any, any>;
-    seen.push(entry);
-    if (entry.type === API_CALL && entry.payload) {
-      api.dispatch({ type: entry.meta.actions.REQUEST, payload: entry.payload, meta: entry.meta });
-    }
-    return result;
-  };
   const base = rootReducer(undefined, { type: '@@init' } as never) as RootState;
-  const preloaded: RootState = {
-    ...base,
+  const {
+    store,
+    actions: seen,
+    calls: sent,
+  } = createTestStore({
     user: { ...base.user, user: options.signedIn ? PLAYER : {} },
     challenges: {
       ...base.challenges,
@@ -72,52 +58,29 @@ export function makeStore(options: {
       userContributions: options.contributions ?? [],
       errors: options.errors ?? null,
     },
-  } as RootState;
-  const store = createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
+  });
   const calls = () =>
-    seen
-      .filter((action) => action.type === API_CALL)
-      .map((action) => ({
-        type: (action.meta as { actions: { REQUEST: string } }).actions.REQUEST,
-        url: (action.payload as { url: string } | undefined)?.url,
-        method: (action.payload as { method?: string } | undefined)?.method,
-        params: (action.payload as { params?: unknown } | undefined)?.params,
-      }));
+    sent.map((call) => ({
+      type: call.meta.actions.REQUEST,
+      url: (call.payload as { url: string } | undefined)?.url,
+      method: (call.payload as { method?: string } | undefined)?.method,
+      params: (call.payload as { params?: unknown } | undefined)?.params,
+    }));
   const count = (type: string) => seen.filter((action) => action.type === type).length;
   return { store, seen, calls, count };
 }
 
-const Main = createStackNavigator();
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const placeholder = (name: string) =>
-  function Placeholder() {
-    return <Text>{`screen:${name}`}</Text>;
-  };
-const GameScreen = placeholder('game');
-const ProfileScreen = placeholder('profile');
-
 export function renderWithStack(store: ReturnType<typeof makeStore>['store']) {
-  const tree: ReactElement = (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Main.Navigator
-            initialRouteName="challenges"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Main.Screen name="game" component={GameScreen} />
-            <Main.Screen name="profile" component={ProfileScreen} />
-            <Main.Screen name="challenges" component={ChallengesStack} />
-          </Main.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>
+  const { view } = renderInMainStack(
+    store,
+    [
+      { name: 'game', component: screenStub('game') },
+      { name: 'profile', component: screenStub('profile') },
+      { name: 'challenges', component: ChallengesStack },
+    ],
+    { initialRouteName: 'challenges', nav: navigationRef },
   );
-  return render(tree);
+  return view;
 }

@@ -1,11 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
 import {
-  clearErrors,
-  getChallengesErrors,
   getUserContributions,
   isChallengesLoading,
   isUserContributionsLoading,
@@ -15,6 +13,7 @@ import {
 import type { RootState } from '@/store/types';
 import { getUserID } from '@/store/user/selectors';
 import { BottomBackButton } from '../shared/BottomBackButton';
+import { useChallengesStatus } from '../shared/useChallengesStatus';
 import type { ChallengesNavigation, ChallengesStackParamList } from '../types';
 import { ChallengeDetails } from './ChallengeDetails';
 
@@ -30,15 +29,7 @@ export function ChallengeDetailsScreen() {
   const store = useStore<RootState>();
   const userId = useSelector(getUserID);
   const contributions = useSelector(getUserContributions);
-  const errors = useSelector(getChallengesErrors);
-  const loading = useSelector(isChallengesLoading);
-  const contributionsLoading = useSelector(isUserContributionsLoading);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(clearErrors());
-    }, [dispatch]),
-  );
+  const { errors, isLoading } = useChallengesStatus();
 
   useEffect(() => {
     if (!valid) navigation.goBack();
@@ -68,7 +59,7 @@ export function ChallengeDetailsScreen() {
         playerContrib={contribution?.rice}
         errors={errors}
         isJoined={isJoined}
-        isLoading={loading || contributionsLoading}
+        isLoading={isLoading}
         onJoinPress={onJoinPress}
       />
       <BottomBackButton text={t('back_to_challenges')} onPress={() => navigation.goBack()} />

@@ -1,21 +1,18 @@
 import { goToGame } from '@/navigation/hardwareBack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import {
-  clearErrors,
   getChallenges,
-  getChallengesErrors,
-  isChallengesLoading,
-  isUserContributionsLoading,
   loadChallenges,
   loadUserContributions,
   type TChallenge,
 } from '@/store/challenges';
 import { getUserID } from '@/store/user/selectors';
 import { BottomBackButton } from '../shared/BottomBackButton';
+import { useChallengesStatus } from '../shared/useChallengesStatus';
 import type { ChallengesNavigation } from '../types';
 import { ChallengeCarousel } from './ChallengeCarousel';
 
@@ -25,16 +22,7 @@ export function ChallengesScreen() {
   const dispatch = useDispatch();
   const userId = useSelector(getUserID);
   const challenges = useSelector(getChallenges);
-  const errors = useSelector(getChallengesErrors);
-  const loading = useSelector(isChallengesLoading);
-  const contributionsLoading = useSelector(isUserContributionsLoading);
-
-  // Also on the way back from the details, which leave this screen mounted.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(clearErrors());
-    }, [dispatch]),
-  );
+  const { errors, isLoading } = useChallengesStatus();
 
   // Once per mount, for whoever is signed in at that moment.
   useEffect(() => {
@@ -49,7 +37,7 @@ export function ChallengesScreen() {
   );
 
   return (
-    <LoadingOverlay isLoading={loading || contributionsLoading}>
+    <LoadingOverlay isLoading={isLoading}>
       <ScreenWrapper>
         <ChallengeCarousel challenges={challenges} errors={errors} onItemPress={openDetails} />
         <BottomBackButton text={t('back_to_game')} onPress={() => goToGame(navigation)} />

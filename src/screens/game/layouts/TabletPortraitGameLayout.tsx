@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ScreenWrapper } from '@/components';
-import { getYesterdayRice } from '@/store/leaderboard/selectors';
 import { GlobalStatsBlock } from './GlobalStatsBlock';
-import { GlobeBackdrop } from './GlobeBackdrop';
+import { GameLayoutFrame } from './GameLayoutFrame';
 import { ProgressBlock } from './ProgressBlock';
 import { SocialBlock } from './SocialBlock';
-import { HEADER_HEIGHT, type TabletGameLayoutProps } from './types';
-import { useLayoutStatsRequest } from './useLayoutStatsRequest';
+import type { TabletGameLayoutProps } from './types';
+import { useLayoutStats } from './useLayoutStats';
 
 export function TabletPortraitGameLayout({
   gameFlow,
@@ -17,43 +14,38 @@ export function TabletPortraitGameLayout({
   user,
   userAccount,
 }: TabletGameLayoutProps) {
-  const yesterdayRice = useSelector(getYesterdayRice);
-  useLayoutStatsRequest(user, yesterdayRice);
+  const yesterdayRice = useLayoutStats(user);
   const signedIn = !!userAccount?.uuid;
   const stats = <GlobalStatsBlock yesterdayRice={yesterdayRice ?? 0} />;
   return (
-    <ScreenWrapper>
-      <View testID="tabletPortraitGameLayout" style={styles.column}>
-        <View style={styles.row}>
-          <View testID="tabletPortrait-start" style={[styles.side, styles.start]}>
-            {signedIn && userAccount ? <ProgressBlock user={userAccount} /> : stats}
-          </View>
-          <View style={styles.game}>{gameFlow}</View>
-          <View testID="tabletPortrait-end" style={[styles.side, styles.end]}>
-            {signedIn ? stats : null}
-            <SocialBlock />
-          </View>
-        </View>
-        <GlobeBackdrop>
+    <GameLayoutFrame
+      testID="tabletPortraitGameLayout"
+      globe={
+        <>
           {bowlRice}
           <View style={styles.ads}>
             {adConsent}
             <View style={styles.adGap} />
             {ad}
           </View>
-        </GlobeBackdrop>
+        </>
+      }
+    >
+      <View style={styles.row}>
+        <View testID="tabletPortrait-start" style={[styles.side, styles.start]}>
+          {signedIn && userAccount ? <ProgressBlock user={userAccount} /> : stats}
+        </View>
+        <View style={styles.game}>{gameFlow}</View>
+        <View testID="tabletPortrait-end" style={[styles.side, styles.end]}>
+          {signedIn ? stats : null}
+          <SocialBlock />
+        </View>
       </View>
-    </ScreenWrapper>
+    </GameLayoutFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    marginTop: HEADER_HEIGHT,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   row: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 18, zIndex: 1 },
   side: { flex: 1 },
   // Both side columns lean toward the game column.

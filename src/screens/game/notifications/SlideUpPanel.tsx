@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useNativeDriver } from './nativeDriver';
+import { useMountedRef } from '../useMountedRef';
 
 export interface SlideUpPanelProps {
   visible?: boolean;
@@ -22,14 +23,7 @@ export function SlideUpPanel({ visible = false, children }: SlideUpPanelProps) {
     setPrevious(visible);
     if (visible) setShown(true);
   }
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const toValue = visible ? 1 : 0;
@@ -39,7 +33,7 @@ export function SlideUpPanel({ visible = false, children }: SlideUpPanelProps) {
         if (!visible && finished && mounted.current) setShown(false);
       },
     );
-  }, [visible, progress]);
+  }, [visible, progress, mounted]);
 
   if (!shown) return null;
   return (

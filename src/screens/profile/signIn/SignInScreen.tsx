@@ -10,10 +10,9 @@ import {
   isLoadingUser,
   signIn,
 } from '@/store/user';
-import { goToGame } from '@/navigation/hardwareBack';
+import { goToGame, useHardwareBack } from '@/navigation/hardwareBack';
 import type { ProfileScreenProps } from '../shared/profileRoutes';
 import { useClearErrorsOnLeave } from '../shared/useClearErrorsOnLeave';
-import { useHardwareBack } from '@/navigation/hardwareBack';
 import { EnvelopeButton } from './EnvelopeButton';
 import { FacebookHelpLink } from './FacebookHelpLink';
 import { SignInForm, type SignInValues } from './SignInForm';

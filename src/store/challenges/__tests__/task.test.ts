@@ -1,21 +1,11 @@
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
-import type { Action } from '../../factories';
-import type { RootState } from '../../types';
+import type { Saga } from 'redux-saga';
+import { runTaskOver } from '../../__fixtures__/runTask';
 import { USER } from '../../user/types';
 import { challengesTask } from '../task';
 import { CHALLENGES } from '../types';
 
 function startTask(account: object) {
-  const channel = stdChannel();
-  const dispatched: Action<string, any, any>[] = [];
-  const state = {
-    user: { isLoading: false, errors: [], user: account, ageData: {} },
-    badges: { badges: [], loading: false, error: null },
-  } as unknown as RootState;
-  runSaga(
-    { channel, dispatch: (action: Action) => dispatched.push(action), getState: () => state },
-    challengesTask as Saga,
-  );
+  const { channel, dispatched } = runTaskOver(challengesTask as Saga, account);
   return { send: (type: string) => channel.put({ type }), dispatched };
 }
 

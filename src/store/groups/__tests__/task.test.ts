@@ -1,23 +1,15 @@
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { runTaskOver } from '../../__fixtures__/runTask';
 import { API_CALL, type Action } from '../../factories';
 import { USER } from '../../user/types';
-import type { RootState } from '../../types';
 import { initialState } from '../reducer';
 import { groupsTask } from '../task';
 import { GROUPS, type Group } from '../types';
 
 function startTask(groups: Group[], uuid?: string) {
-  const channel = stdChannel();
-  const dispatched: Action<string, any, any>[] = [];
-  const state = {
+  const { channel, dispatched } = runTaskOver(groupsTask as Saga, uuid ? { uuid } : {}, {
     groups: { ...initialState, groups },
-    user: { isLoading: false, errors: [], user: uuid ? { uuid } : {}, ageData: {} },
-    badges: { badges: [], loading: false, error: null },
-  } as unknown as RootState;
-  runSaga(
-    { channel, dispatch: (action: Action) => dispatched.push(action), getState: () => state },
-    groupsTask as Saga,
-  );
+  });
   const calls = () =>
     dispatched
       .filter((action) => action.type === API_CALL)

@@ -1,6 +1,6 @@
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
-import { API_CALL, type Action, type RequestConfig } from '../../factories';
-import type { RootState } from '../../types';
+import type { Saga } from 'redux-saga';
+import { runTaskOver } from '../../__fixtures__/runTask';
+import { API_CALL, type RequestConfig } from '../../factories';
 import { USER } from '../../user/types';
 import { loadLeaderboard } from '../actions';
 import { leaderboardTask } from '../task';
@@ -28,16 +28,7 @@ async function runLoad(account: object, overrides: Record<string, unknown> = {})
   mockedRequest.mockImplementation((config: RequestConfig) =>
     Promise.resolve({ ...answers, ...overrides }[config.url]),
   );
-  const channel = stdChannel();
-  const dispatched: Action<string, any, any>[] = [];
-  const state = {
-    user: { isLoading: false, errors: [], user: account, ageData: {} },
-    badges: { badges: [], loading: false, error: null },
-  } as unknown as RootState;
-  runSaga(
-    { channel, dispatch: (action: Action) => dispatched.push(action), getState: () => state },
-    leaderboardTask as Saga,
-  );
+  const { channel, dispatched } = runTaskOver(leaderboardTask as Saga, account);
   channel.put(loadLeaderboard());
   await new Promise((resolve) => setTimeout(resolve, 0));
   const sent = mockedRequest.mock.calls.map(([config, apiType]) => [config.url, apiType]);

@@ -1,19 +1,9 @@
 import { makeStore, memoryStorage, settle, type SentRequest } from '../../__fixtures__/fakeServer';
 import { loadAccountData, signIn, signOut } from '../actions';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      items.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../__fixtures__/secureStoreMock').secureStoreMock(),
+);
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
 const accountServer = (req: SentRequest) => {

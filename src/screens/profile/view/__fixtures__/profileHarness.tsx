@@ -1,19 +1,9 @@
 // Renders a profile screen over the real reducers. A pipeline stand-in records each server
 // call and raises its request action, as the real one does; the test answers it by hand.
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import { rootReducer } from '@/store';
-import { API_CALL, type ApiCallAction, type Action } from '@/store/factories';
+import { createTestStore, renderWithStore } from '@/__fixtures__/storeHarness';
 import { initialState as userInitial } from '@/store/user';
-import type { Badge, RootState, UserAccount } from '@/store/types';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import type { Badge, UserAccount } from '@/store/types';
 
 export interface ProfileHarnessState {
   user?: UserAccount;
@@ -23,19 +13,7 @@ export interface ProfileHarnessState {
 }
 
 export function renderProfileScreen(Screen: ComponentType, state: ProfileHarnessState = {}) {
-  const calls: ApiCallAction[] = [];
-  const actions: Action[] = [];
-  const pipeline: Middleware = (api) => (next) => (action) => {
-    actions.push(action as Action);
-    const result = next(action);
-    const call = action as ApiCallAction;
-    if (call.type === API_CALL) {
-      calls.push(call);
-      if (call.payload) api.dispatch({ type: call.meta.actions.REQUEST, payload: call.payload });
-    }
-    return result;
-  };
-  const preloaded = {
+  const { store, calls, actions } = createTestStore({
     user: {
       ...userInitial,
       user: state.user ?? {},
@@ -43,17 +21,8 @@ export function renderProfileScreen(Screen: ComponentType, state: ProfileHarness
       isLoading: state.isLoading ?? false,
     },
     badges: { badges: state.badges ?? [], loading: false, error: null },
-  } as unknown as RootState;
-  const store = createStore(rootReducer, preloaded as never, applyMiddleware(pipeline));
-
-  const tree = () => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <Screen />
-      </Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(tree());
+  });
+  const view = renderWithStore(<Screen />, store);
   const typesSent = () => actions.map((action) => action.type);
   return { store, calls, actions, typesSent, view };
 }

@@ -1,4 +1,8 @@
+// The announcement dates the player has seen, kept on the device. The game screen,
+// the drawer's dot and the activity feed all read and write them here.
 import { deviceStorage, type KeyValueStore } from '@/platform/storage';
+
+import type { TPostAnnouncement } from './types';
 
 export const READ_MARKS_KEY = 'readedAnnouncements';
 
@@ -24,16 +28,37 @@ export function parseReadMarks(raw: string | null | undefined): unknown[] | null
   }
 }
 
+/**
+ * The stored read marks: nothing stored is an empty list; anything that is not
+ * a JSON list (or a store that fails) is null, so no dot is raised on it.
+ */
+export async function readStoredMarks(
+  store: KeyValueStore = deviceStorage,
+): Promise<unknown[] | null> {
+  try {
+    return parseReadMarks(await store.getItem(READ_MARKS_KEY));
+  } catch {
+    return null;
+  }
+}
+
 /** The dates marked read; an unreadable value or store counts as none. */
 export async function readAnnouncementMarks(
   store: KeyValueStore = deviceStorage,
 ): Promise<string[]> {
-  try {
-    const list = parseReadMarks(await store.getItem(READ_MARKS_KEY));
-    return (list ?? []).filter((entry): entry is string => typeof entry === 'string');
-  } catch {
-    return [];
-  }
+  const list = await readStoredMarks(store);
+  return (list ?? []).filter((entry): entry is string => typeof entry === 'string');
+}
+
+/** Whether any announcement carries a date that the marks do not hold. */
+export function hasUnread(
+  announcements: readonly TPostAnnouncement[],
+  marks: unknown[] | null,
+): boolean {
+  if (marks === null || !Array.isArray(announcements)) return false;
+  return announcements.some(
+    (item) => item != null && item.date != null && !marks.includes(item.date),
+  );
 }
 
 /**
@@ -46,12 +71,7 @@ export function markAnnouncementsRead(
   store: KeyValueStore = deviceStorage,
 ): Promise<MarkResult> {
   return inTurn(async () => {
-    let list: unknown[] | null;
-    try {
-      list = parseReadMarks(await store.getItem(READ_MARKS_KEY));
-    } catch {
-      return 'unreadable';
-    }
+    const list = await readStoredMarks(store);
     if (list === null) return 'unreadable';
     const next = [...list];
     for (const date of dates) if (!next.includes(date)) next.push(date);

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/platform/storage';
-import { markAnnouncementsRead, readAnnouncementMarks } from '../announcementReadMarks';
+import { markAnnouncementsRead, readAnnouncementMarks } from '../readMarks';
 
 /** A store whose reads and writes take a turn of the event loop, as the device's do. */
 function slowStore(initial?: string): KeyValueStore & { value: () => string | undefined } {

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { loadGlobalStats } from '@/store/leaderboard/actions';
+import { getYesterdayRice } from '@/store/leaderboard/selectors';
 
-/** Asks for the rice statistics when a tablet layout first shows, unless a player already has them. */
-export function useLayoutStatsRequest(user: string | null | undefined, yesterdayRice: unknown) {
+/**
+ * Yesterday's rice for a tablet layout. Asks for the rice statistics when the layout first
+ * shows, unless a player already has them.
+ */
+export function useLayoutStats(user: string | null | undefined) {
+  const yesterdayRice = useSelector(getYesterdayRice);
   const dispatch = useDispatch();
   useEffect(() => {
     if (user && typeof yesterdayRice === 'number' && yesterdayRice !== 0) return;
@@ -11,4 +16,5 @@ export function useLayoutStatsRequest(user: string | null | undefined, yesterday
     // Only the first show counts; a rotation mounts the other layout afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return yesterdayRice;
 }

@@ -1,8 +1,0 @@
-import { showAlert } from '@/platform/alert';
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
-
-/** Opens an announcement's address, or says that it cannot. */
-export async function openAnnouncementLink(address: string): Promise<void> {
-  if ((await canOpenUrl(address)) && (await openUrl(address))) return;
-  showAlert(`Don't know how to open this URL: ${address}`);
-}
