@@ -1,0 +1,222 @@
+import type { Locator, Page } from '@playwright/test';
+import { SAMPLE, expect, test } from './fixtures';
+
+const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
+const engineUrl = () => process.env.E2E_ENGINE_URL!;
+
+async function getJson<T>(url: string, token?: string): Promise<T> {
+  const response = await fetch(url, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Signs a player in through the accounts stand-in; gives the record the app stores. */
+async function signInThroughServer(username: string, password: string) {
+  const response = await fetch(`${accountsUrl()}auth/login?_format=json&_lang=en`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const body = (await response.json()) as { uuid: string; token: string };
+  return { uuid: body.uuid, token: body.token };
+}
+
+interface Announcement {
+  date: string;
+  title: string;
+}
+const announcements = () => getJson<Announcement[]>(`${accountsUrl()}api/announcements?lang=en`);
+
+/** A returning adult player with every announcement read; signed in when a record is given. */
+async function openApp(page: Page, appUrl: string, user?: { uuid: string; token: string }) {
+  const values: Record<string, string> = {
+    notFirstLoad: 'true',
+    userAgeData: JSON.stringify({ date: '1990-01-01T00:00:00.000Z' }),
+    readedAnnouncements: JSON.stringify((await announcements()).map((a) => a.date)),
+  };
+  if (user) values.user = JSON.stringify(user);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+  await page.goto(appUrl);
+  await expect(header(page, 'menu')).toBeVisible({ timeout: 30_000 });
+}
+
+// The floating header keeps one header per screen on the stack; the focused screen's is last.
+const header = (page: Page, part: 'menu' | 'profile') => page.getByTestId(`header-${part}`).last();
+
+/** Screens left on a stack stay in the page; only the shown one counts. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+async function openFromMenu(page: Page, route: string) {
+  await header(page, 'menu').click();
+  const item = page.getByTestId(`menu-item-${route}`);
+  await expect(item).toBeInViewport();
+  await item.click();
+}
+
+async function fillSignIn(page: Page, username: string, password: string) {
+  await shown(page.getByPlaceholder('Username or e-mail')).fill(username);
+  await shown(page.getByPlaceholder('Password')).fill(password);
+  await shown(page.getByRole('button', { name: 'Sign in', exact: true })).click();
+}
+
+test.describe('profile', () => {
+  test('signs in from the header, shows name and grains, and signs out again', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    await header(page, 'profile').click();
+    await expect(shown(page.getByText('User profile'))).toBeVisible();
+
+    await fillSignIn(page, SAMPLE.username, SAMPLE.password);
+    await expect(shown(page.getByText(SAMPLE.username, { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText('12,340', { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText('You have donated', { exact: false }))).toBeVisible();
+    // The session is kept for the next start.
+    const stored = await page.evaluate(() => localStorage.getItem('user'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ uuid: SAMPLE.uuid });
+
+    await shown(page.getByRole('button', { name: 'Sign out' })).click();
+    await expect(shown(page.getByPlaceholder('Username or e-mail'))).toBeVisible();
+    await expect(shown(page.getByRole('button', { name: 'Sign in', exact: true }))).toBeVisible();
+    await expect(page.getByText('12,340', { exact: true }).filter({ visible: true })).toHaveCount(
+      0,
+    );
+  });
+
+  test.describe('with a wrong password', () => {
+    // The browser itself logs the 400 answer.
+    test.use({ allowedConsoleErrors: [/status of 400/] });
+
+    test("shows the server's message and stays on the sign-in screen", async ({ page, appUrl }) => {
+      await openApp(page, appUrl);
+      await header(page, 'profile').click();
+      await fillSignIn(page, SAMPLE.username, 'not-the-password');
+      await expect(
+        shown(page.getByText('Sorry, unrecognized username or password.')),
+      ).toBeVisible();
+      await expect(shown(page.getByPlaceholder('Password'))).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+    });
+  });
+});
+
+test.describe('groups', () => {
+  test('a signed-in player joins a group by its code and finds it in My groups', async ({
+    page,
+    appUrl,
+  }) => {
+    // Omar owns "Class 5B", which Amina is not in; its code is random per world.
+    const omar = await signInThroughServer('omar', 'ricebowl-omar');
+    const omarsGroups = await getJson<{ uuid: string; name: string; code: string }[]>(
+      `${accountsUrl()}groups?_format=json&_lang=en`,
+      omar.token,
+    );
+    const classGroup = omarsGroups.find((g) => g.name === 'Class 5B')!;
+    expect(classGroup.code).toMatch(/^[A-Z0-9]+$/);
+
+    await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password));
+    await openFromMenu(page, 'groups');
+    await expect(shown(page.getByText('You are in 2 groups'))).toBeVisible();
+
+    await shown(page.getByPlaceholder('Enter group code')).fill(classGroup.code);
+    await shown(page.getByRole('button', { name: 'Join existing group' })).click();
+    // Joining opens the group; its back button leads to My groups.
+    await expect(shown(page.getByText('Class 5B', { exact: true }))).toBeVisible();
+    await shown(page.getByText('Back to groups', { exact: true })).click();
+
+    const row = page.getByTestId(`myGroups-row-${classGroup.uuid}`);
+    await expect(row).toBeVisible();
+    await expect(row).toContainText('Class 5B');
+    await expect(page.locator('[data-testid^="myGroups-row-"]')).toHaveCount(3);
+    await expect(page.getByText('Rice Runners', { exact: true }).first()).toBeVisible();
+  });
+});
+
+// A ranking line reads rank, name, grains.
+const startsWithRank = (rank: number) => new RegExp(`^${rank}(?!\\d)`);
+
+test.describe('leaderboard', () => {
+  test("shows the top players and the signed-in player's own row", async ({ page, appUrl }) => {
+    const top = await getJson<{ data: { id: string; attributes: { rank: number } }[] }>(
+      `${engineUrl()}users?lang=en`,
+    );
+    const leaders = top.data.slice(0, 3).map((entry) => entry.id);
+    const names = await getJson<Record<string, { name: string }>>(
+      `${accountsUrl()}public/users?uuids=${leaders.join(',')}`,
+    );
+    const own = await getJson<{ data: { attributes: { rank: number } } }>(
+      `${engineUrl()}users/${SAMPLE.uuid}`,
+      (await signInThroughServer(SAMPLE.username, SAMPLE.password)).token,
+    );
+
+    await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password));
+    await openFromMenu(page, 'leaderboard');
+    await expect(shown(page.getByText('Top Rice Earnings'))).toBeVisible();
+
+    const rows = page.getByTestId('rankRow');
+    // The top players in the server's order, each under its rank.
+    for (const [index, uuid] of leaders.entries()) {
+      const row = rows.nth(index);
+      await expect(row).toHaveText(startsWithRank(index + 1));
+      await expect(row).toContainText(names[uuid].name);
+    }
+    // The player's own line comes after the list.
+    const ownRow = rows.last();
+    await expect(ownRow).toContainText(SAMPLE.username);
+    await expect(ownRow).toContainText('12,340');
+    await expect(ownRow).toHaveText(startsWithRank(own.data.attributes.rank));
+  });
+});
+
+test.describe('activity feed', () => {
+  test("shows the announcements and the signed-in player's notifications", async ({
+    page,
+    appUrl,
+  }) => {
+    const list = await announcements();
+    await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password));
+    await openFromMenu(page, 'activity');
+
+    await expect(page.getByTestId('announcementCard')).toHaveCount(list.length);
+    await expect(page.getByTestId('announcementCard').first()).toContainText(list[0].title);
+    const notes = page.getByTestId('notificationCard');
+    await expect(notes).toHaveCount(3);
+    await expect(notes.filter({ hasText: 'You have donated 10,000 grains of rice.' })).toHaveCount(
+      1,
+    );
+    await expect(notes.filter({ hasText: 'Omar joined your group.' })).toHaveCount(1);
+  });
+});
+
+test.describe('challenges', () => {
+  test('a signed-in player joins a running challenge and sees it accepted', async ({
+    page,
+    appUrl,
+  }) => {
+    // Lina is in no challenge; "Rice for the harvest gap" is the running one.
+    await openApp(page, appUrl, await signInThroughServer('lina', 'ricebowl-lina'));
+    await openFromMenu(page, 'challenges');
+    const card = page.getByTestId('challengeCard-c-302');
+    await expect(card).toContainText('Rice for the harvest gap');
+    await card.getByText('View challenge').click();
+
+    await expect(page.getByTestId('challengeDetails')).toBeVisible();
+    const join = shown(page.getByRole('button', { name: 'Join challenge' }));
+    await join.click();
+
+    const overlay = page.getByTestId('acceptedOverlay');
+    const opacity = () => overlay.evaluate((node) => Number(getComputedStyle(node).opacity));
+    await expect.poll(opacity, { timeout: 5_000 }).toBeGreaterThan(0.5);
+    await expect(overlay).toContainText('accepted!');
+    // After the run the overlay goes and the player's part shows.
+    await expect.poll(opacity, { timeout: 10_000 }).toBe(0);
+    await expect(page.getByTestId('joinedSection')).toBeVisible();
+    await expect(page.getByTestId('playerContribution')).toContainText('0');
+    await expect(shown(page.getByRole('button', { name: 'Leave challenge' }))).toBeVisible();
+  });
+});
