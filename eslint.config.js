@@ -7,6 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.results/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-gallery/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/.results/*',
+      'coverage/*',
+    ],
   },
 ]);

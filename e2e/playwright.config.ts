@@ -28,11 +28,11 @@ const launchOptions = {
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 // The app counts a screen of at least 768 by 768 as a tablet.
 const TABLET = { viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1, hasTouch: true };
-const GALLERY_FILES = /gallery\.(spec|setup)\.ts$/;
+const GALLERY_FILES = /gallery\.(e2e|setup)\.ts$/;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './.results',
   globalSetup: './global-setup.ts',
   // The stand-ins' world and request record are shared: one test at a time.
@@ -55,13 +55,13 @@ export default defineConfig({
     { name: 'gallery-build', testMatch: /gallery\.setup\.ts$/, timeout: 300_000 },
     {
       name: 'gallery-phone',
-      testMatch: /gallery\.spec\.ts$/,
+      testMatch: /gallery\.e2e\.ts$/,
       dependencies: ['gallery-build'],
       use: PHONE,
     },
     {
       name: 'gallery-tablet',
-      testMatch: /gallery\.spec\.ts$/,
+      testMatch: /gallery\.e2e\.ts$/,
       dependencies: ['gallery-build'],
       use: TABLET,
     },

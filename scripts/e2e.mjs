@@ -1,6 +1,6 @@
 // Browser tests: picks two free loopback ports for the stand-ins, builds the
 // web app against them into dist-e2e/ (so `npm start`'s dist/ is left alone),
-// then runs Playwright. Extra arguments go to Playwright (e.g. a spec file).
+// then runs Playwright. Extra arguments go to Playwright (e.g. one test file).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';

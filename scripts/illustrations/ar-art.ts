@@ -3,8 +3,8 @@
 import { art1Set } from './ar-art1';
 import { art2Set } from './ar-art2';
 import { art5Set } from './ar-art5';
-import type { ModuleSpec } from './emit';
+import type { ModulePlan } from './emit';
 
-export function arabicArt(): ModuleSpec[] {
+export function arabicArt(): ModulePlan[] {
   return [...art1Set(), ...art2Set(), ...art5Set()];
 }

@@ -1,7 +1,7 @@
 // Step 1 in Arabic: the phone of the English twin with the mirrored header,
 // for other platforms and for iOS.
 import { palette as C } from '../../src/illustrations/shared/palette';
-import { MULTIPLY, type ArtNode, type ModuleSpec } from './emit';
+import { MULTIPLY, type ArtNode, type ModulePlan } from './emit';
 import { bezel, gameScreen, phoneTop } from './ar-phone';
 import {
   bitmap,
@@ -73,7 +73,7 @@ const DOTS: [number, number, number, string][] = [
   [398, 137, 9, C.white],
 ];
 
-function art1(): ModuleSpec {
+function art1(): ModulePlan {
   const layers = tealPhone({ x: 1.51, width: 280 }, [
     ...phoneRest(),
     ...gameScreen(17, 248.7, 110),
@@ -96,7 +96,7 @@ function art1(): ModuleSpec {
   };
 }
 
-function art1IOS(): ModuleSpec {
+function art1IOS(): ModulePlan {
   const layers = [
     ...iosHandset(HANDSET_1),
     bitmap(11.01, 10.14, 261, 107, 0.1),
@@ -124,6 +124,6 @@ function art1IOS(): ModuleSpec {
   };
 }
 
-export function art1Set(): ModuleSpec[] {
+export function art1Set(): ModulePlan[] {
   return [art1(), art1IOS()];
 }

@@ -3,7 +3,7 @@
 import { roundedRect } from '../../src/illustrations/shared/geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { HEADER_AR_IOS, phoneRest, tealPhone } from './ar-art1';
-import type { ArtNode, ModuleSpec } from './emit';
+import type { ArtNode, ModulePlan } from './emit';
 import { bitmap, clipped, dots, letteringGroup, outline, riceCard, screenGlobe } from './parts';
 import {
   BAR,
@@ -38,7 +38,7 @@ const frame = (defs: ArtNode[], layers: ArtNode[]) =>
     ),
   );
 
-function art2(): ModuleSpec {
+function art2(): ModulePlan {
   const layers = tealPhone({ x: 1.91, width: 279 }, [
     // The screen inside the bezel; the globe rises from its bottom.
     screenGlobe([16, 14], 63),
@@ -62,7 +62,7 @@ function art2(): ModuleSpec {
   };
 }
 
-function art2IOS(): ModuleSpec {
+function art2IOS(): ModulePlan {
   const layers = [
     ...iosHandset(HANDSET_2),
     bitmap(10.41, 9.14, 261, 107, 0.1),
@@ -87,6 +87,6 @@ function art2IOS(): ModuleSpec {
   };
 }
 
-export function art2Set(): ModuleSpec[] {
+export function art2Set(): ModulePlan[] {
   return [art2(), art2IOS()];
 }

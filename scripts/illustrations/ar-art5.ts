@@ -6,7 +6,7 @@ import { palette as C } from '../../src/illustrations/shared/palette';
 import { reversePath, toRelative, transformPath } from '../../src/illustrations/shared/pathData';
 import { HEADER_AR_IOS, phoneRest, tealPhone } from './ar-art1';
 import { Line, ring, stroke } from './ar-stroke';
-import { el, textEl, type ArtNode, type ModuleSpec } from './emit';
+import { el, textEl, type ArtNode, type ModulePlan } from './emit';
 import {
   bitmap,
   clipped,
@@ -54,7 +54,7 @@ const DOTS: [number, number, number, string][] = [
   [393.9, 161.1, 4.9, C.pink],
 ];
 
-function art5(): ModuleSpec {
+function art5(): ModulePlan {
   const sy = -21; // the step group's offset
   const label = textEl(
     { id: textId(LABEL), fill: C.white, fillRule: 'nonzero', fontSize: 20, ...FONT },
@@ -105,7 +105,7 @@ function compact(n: ArtNode): ArtNode {
   return { ...n, props, children: n.children.map(compact) };
 }
 
-function art5IOS(): ModuleSpec {
+function art5IOS(): ModulePlan {
   // The status bar: a numeral nine in the left ear, signal bars and battery in the right.
   const nine = [
     ring(new Line([46.55, 30.4]).arc([44.65, 30.4], 1.9, 1.55, 0, 360), 1.2),
@@ -165,6 +165,6 @@ function art5IOS(): ModuleSpec {
   };
 }
 
-export function art5Set(): ModuleSpec[] {
+export function art5Set(): ModulePlan[] {
   return [art5(), art5IOS()];
 }

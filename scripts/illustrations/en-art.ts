@@ -2,7 +2,7 @@
 import { capsule, circle, headerBand, roundedRect } from '../../src/illustrations/shared/geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { transformPath } from '../../src/illustrations/shared/pathData';
-import { el, tr, type ModuleSpec } from './emit';
+import { el, tr, type ModulePlan } from './emit';
 import {
   bitmap,
   clipped,
@@ -60,7 +60,7 @@ const DOTS_5: [number, number, number, string][] = [
   [393.9, 161.1, 4.9, C.pink],
 ];
 
-function art1En(): ModuleSpec {
+function art1En(): ModulePlan {
   const layers = flatPhone({
     left: [0.8, 130.9, 3.6, 204.7],
     body: [4.8, 1.5, 278.2, 586.2],
@@ -91,7 +91,7 @@ function art1En(): ModuleSpec {
   };
 }
 
-function art1EnIOS(): ModuleSpec {
+function art1EnIOS(): ModulePlan {
   const layers = [
     ...iosHandset(HANDSET_1),
     bitmap(11.01, 10.14, 261, 107, 0.1),
@@ -119,7 +119,7 @@ function art1EnIOS(): ModuleSpec {
   };
 }
 
-function art2En(): ModuleSpec {
+function art2En(): ModulePlan {
   const globe = el(
     'G',
     { id: 'Group', transform: tr(-37, 114) },
@@ -175,7 +175,7 @@ function art2En(): ModuleSpec {
   };
 }
 
-function art2EnIOS(): ModuleSpec {
+function art2EnIOS(): ModulePlan {
   const layers = [
     ...iosHandset(HANDSET_2),
     bitmap(10.41, 9.14, 261, 107, 0.1),
@@ -216,7 +216,7 @@ function art2EnIOS(): ModuleSpec {
   };
 }
 
-function art5En(): ModuleSpec {
+function art5En(): ModulePlan {
   const layers = flatPhone({
     left: [0.4, 130.7, 3.2, 204.4],
     body: [4.5, 1.4, 277.4, 585.4],
@@ -250,7 +250,7 @@ function art5En(): ModuleSpec {
   };
 }
 
-function art5EnIOS(): ModuleSpec {
+function art5EnIOS(): ModulePlan {
   const header3 = iosHeaderOutline(0.67, 0.38, 243.88, 89.1, {
     x0: 51.6,
     x1: 193.5,
@@ -308,6 +308,6 @@ function art5EnIOS(): ModuleSpec {
   };
 }
 
-export function englishArt(): ModuleSpec[] {
+export function englishArt(): ModulePlan[] {
   return [art1En(), art1EnIOS(), art2En(), art2EnIOS(), art5En(), art5EnIOS()];
 }

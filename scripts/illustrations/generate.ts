@@ -11,7 +11,7 @@ import { writeBrand } from './writeBrand';
 export function generate(): string[] {
   writeBrand();
   writeBitmaps();
-  const specs = [
+  const plans = [
     ...englishArt(),
     calendarScene('en'),
     globeScene('en'),
@@ -19,7 +19,7 @@ export function generate(): string[] {
     calendarScene('ar'),
     globeScene('ar'),
   ];
-  return specs.map(emitModule);
+  return plans.map(emitModule);
 }
 
 if (require.main === module) console.log(`${generate().length} modules written`);

@@ -13,7 +13,7 @@ import {
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { transformPath } from '../../src/illustrations/shared/pathData';
 import { monthWord, yearWord } from './ar-calendar-words';
-import { el, tr, type ArtNode, type ArtSet, type ModuleSpec } from './emit';
+import { el, tr, type ArtNode, type ArtSet, type ModulePlan } from './emit';
 import * as land from './land';
 import { CAPITALS, glyphPath, glyphPoints, numberShapes } from './lettering';
 import { filled, NZ, PAGE } from './parts';
@@ -83,7 +83,7 @@ const shapesOf = (list: { id: string; d: string }[], fill: string) =>
   list.map(({ id, d }) => el('Path', { id, d, fill, ...NZ }));
 
 /** Step 3, the desk calendar; the Arabic twin has its own header words. */
-export function calendarScene(set: ArtSet): ModuleSpec {
+export function calendarScene(set: ArtSet): ModulePlan {
   const dots: [number, number, number, string][] = [
     [390.2, 83.3, 21.0, C.teal],
     [373.6, 116.6, 5.8, C.teal],
@@ -207,7 +207,7 @@ const PINS: [number, number, number, number][] = [
 ];
 
 /** Step 4, the Atlantic globe with four pins. */
-export function globeScene(set: ArtSet): ModuleSpec {
+export function globeScene(set: ArtSet): ModulePlan {
   const en = set === 'en';
   const [lx, ly] = [GX - 76, GY - 73];
   // English draws the rim as a path, Arabic as a circle.

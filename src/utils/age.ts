@@ -16,3 +16,16 @@ export function calculateAge(date: Date | string | number): number {
   if (beforeBirthday) years -= 1;
   return Math.max(0, years);
 }
+
+/** The age check's result for a birth date. */
+export interface AgeCheck {
+  age: number;
+  birthday: Date;
+  shouldNotShow: boolean;
+}
+
+/** Anything but a known age of 18 or more counts as under age. */
+export function ageCheckFor(birthday: Date): AgeCheck {
+  const age = calculateAge(birthday);
+  return { age, birthday, shouldNotShow: !(age >= MIN_AD_AGE) };
+}

@@ -1,16 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DrawerParamList } from '@/navigation/types';
 import type { KeyValueStore } from '@/platform/storage';
-import { calculateAge, MIN_AD_AGE } from '@/utils';
+import { ageCheckFor, type AgeCheck } from '@/utils';
 
 /** Where the ready page's three choices lead. */
 export type OnboardingTarget = 'register' | 'signIn' | 'game';
 
-export interface AgeData {
-  age: number;
-  birthday: Date;
-  shouldNotShow: boolean;
-}
+export type AgeData = AgeCheck;
 
 export interface FinishDeps {
   storage: Pick<KeyValueStore, 'setItem'>;
@@ -24,13 +20,6 @@ export interface FinishDeps {
 export function appParamsFor(target: OnboardingTarget): NavigatorScreenParams<DrawerParamList> {
   if (target === 'game') return { screen: 'app', params: { screen: 'game' } };
   return { screen: 'app', params: { screen: 'profile', params: { screen: target } } };
-}
-
-/** The age check's result for a birth date. */
-export function ageDataFor(birthday: Date): AgeData {
-  const age = calculateAge(birthday);
-  // Anything but a known age of 18 or more counts as under age.
-  return { age, birthday, shouldNotShow: !(age >= MIN_AD_AGE) };
 }
 
 /**
@@ -53,7 +42,7 @@ export async function finishOnboarding(
     birthStored = false;
   }
 
-  const ageData = ageDataFor(new Date((JSON.parse(userAgeData) as { date: string }).date));
+  const ageData = ageCheckFor(new Date((JSON.parse(userAgeData) as { date: string }).date));
   deps.setAgeData({ ageData });
 
   try {

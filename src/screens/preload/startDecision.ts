@@ -1,10 +1,6 @@
-import { calculateAge, MIN_AD_AGE } from '@/utils';
+import { ageCheckFor, type AgeCheck } from '@/utils';
 
-export interface AgeData {
-  age: number;
-  birthday: Date;
-  shouldNotShow: boolean;
-}
+export type AgeData = AgeCheck;
 
 export type StartDecision = { route: 'onboarding' } | { route: 'app'; ageData: AgeData };
 
@@ -30,7 +26,7 @@ export function decideStart(
   if (typeof date !== 'string' && typeof date !== 'number') return { route: 'onboarding' };
   const birthday = new Date(date);
   if (Number.isNaN(birthday.getTime())) return { route: 'onboarding' };
-  const computed = calculateAge(birthday);
-  const age = Number.isFinite(computed) && computed !== 0 ? computed : 1;
-  return { route: 'app', ageData: { age, birthday, shouldNotShow: age < MIN_AD_AGE } };
+  const check = ageCheckFor(birthday);
+  // An age of 0 (a birth date less than a year ago) counts as 1.
+  return { route: 'app', ageData: { ...check, age: check.age || 1 } };
 }

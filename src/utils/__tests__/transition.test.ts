@@ -22,12 +22,12 @@ function cardAt(currentValue: number, nextValue?: number, width = 400) {
 
 describe('transitionConfig', () => {
   it('times opening and closing at 750 ms, eased out with the fourth power', () => {
-    for (const spec of [
+    for (const timing of [
       transitionConfig.transitionSpec.open,
       transitionConfig.transitionSpec.close,
     ]) {
-      expect(spec.animation).toBe('timing');
-      const config = spec.config as { duration: number; easing: (t: number) => number };
+      expect(timing.animation).toBe('timing');
+      const config = timing.config as { duration: number; easing: (t: number) => number };
       expect(config.duration).toBe(750);
       for (const t of [0, 0.25, 0.5, 1]) {
         expect(config.easing(t)).toBeCloseTo(1 - (1 - t) ** 4);

@@ -1,4 +1,5 @@
-import { ageDataFor, finishOnboarding, type FinishDeps } from '../finishOnboarding';
+import { ageCheckFor } from '@/utils';
+import { finishOnboarding, type FinishDeps } from '../finishOnboarding';
 
 function deps(fail: { write?: string; analytics?: boolean } = {}) {
   const log: string[] = [];
@@ -59,8 +60,8 @@ describe('finishOnboarding', () => {
   });
 });
 
-describe('ageDataFor', () => {
+describe('ageCheckFor', () => {
   it('counts an unknown age as under age', () => {
-    expect(ageDataFor(new Date(Number.NaN))).toMatchObject({ shouldNotShow: true });
+    expect(ageCheckFor(new Date(Number.NaN))).toMatchObject({ shouldNotShow: true });
   });
 });

@@ -16,8 +16,8 @@ async function announcementDates(): Promise<string[]> {
 /** Seeds local storage once per tab, so a reload keeps what the app wrote since. */
 async function seedOnce(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('game-spec-seeded')) return;
-    sessionStorage.setItem('game-spec-seeded', 'yes');
+    if (sessionStorage.getItem('game-test-seeded')) return;
+    sessionStorage.setItem('game-test-seeded', 'yes');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
 }
