@@ -2,17 +2,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ABOUT, ANNOUNCEMENTS, EYE_CATCHERS, SPONSORS, AD_SLOTS } from './content/catalogue';
 import { msg } from './content/messages';
-import { requirePlayer, requireSelf } from './auth-check';
+import { bearerOf, requirePlayer, requireSelf } from './auth-check';
 import { bodyOf, createBaseServer, fail, langOf, textField, type Harness } from './http';
 import { hashPassword, verifyPassword } from './world/auth';
-import {
-  findPlayerByLogin,
-  groupsOf,
-  newCode,
-  signInToken,
-  type Group,
-  type Player,
-} from './world/world';
+import { endOtherSessions, redeemOneTimeToken, signInToken } from './world/sessions';
+import { findPlayerByLogin, groupsOf, newCode, type Group, type Player } from './world/world';
 import { randomUUID } from 'node:crypto';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
@@ -68,6 +62,12 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
   const app = await createBaseServer('accounts', harness);
   const world = () => harness.world;
 
+  const { settings } = harness;
+  const signedIn = (player: Player) => ({
+    ...accountRecord(player),
+    token: signInToken(world(), player.uuid, settings.tokenLifetimeMs),
+  });
+
   const groupFor = (uuid: string): Group => {
     const g = world().groups.get(uuid);
     if (!g) throw fail(404, `The group ${uuid} does not exist.`);
@@ -99,7 +99,7 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
       email,
       displayname: username,
       avatar: '',
-      passwordHash: await hashPassword(password),
+      passwordHash: await hashPassword(password, settings.passwordCost),
       external: false,
       rice: 0,
       bestStreak: 0,
@@ -110,20 +110,35 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
     };
     world().players.set(player.uuid, player);
     reply.code(201);
-    return { ...accountRecord(player), token: signInToken(world(), player.uuid) };
+    return signedIn(player);
   });
 
-  app.post('/auth/login', async (request) => {
+  // An unknown name and a wrong password cost the same work and get the same
+  // answer; repeated failures of one account or one client have to wait.
+  app.post('/auth/login', async (request, reply) => {
     const lang = langOf(request, '_lang');
     const body = bodyOf(request);
     const login = textField(body, 'username') ?? '';
     const password = textField(body, 'password') ?? '';
     if (!login.trim() || !password) throw fail(400, msg(lang, 'loginMissing'));
     const player = findPlayerByLogin(world(), login);
-    if (!player || !(await verifyPassword(password, player.passwordHash))) {
-      throw fail(400, msg(lang, 'badLogin'));
+    const account = player?.uuid ?? `login:${login.trim().toLowerCase()}`;
+    const guard = harness.signIns;
+    const waitMs = guard.waitFor(account, request.ip);
+    if (waitMs > 0) {
+      const seconds = Math.ceil(waitMs / 1000);
+      reply.header('Retry-After', String(seconds));
+      throw fail(429, msg(lang, 'tooManySignIns', String(seconds)));
     }
-    return { ...accountRecord(player), token: signInToken(world(), player.uuid) };
+    const attempt = guard.begin(account, request.ip);
+    let ok = false;
+    try {
+      ok = await verifyPassword(password, player?.passwordHash, settings.passwordCost);
+    } finally {
+      attempt.finish(ok);
+    }
+    if (!ok || !player) throw fail(400, msg(lang, 'badLogin'));
+    return signedIn(player);
   });
 
   // Answers the same whether or not the address is known, and sends nothing.
@@ -137,10 +152,10 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
 
   app.post('/auth/token-login', async (request) => {
     const token = textField(bodyOf(request), 'token');
-    const uuid = token ? world().tokens.get(token) : undefined;
+    const uuid = token ? redeemOneTimeToken(world(), token) : undefined;
     const player = uuid ? world().players.get(uuid) : undefined;
     if (!player) throw fail(401, 'The one-time token is not valid.');
-    return { ...accountRecord(player), token: signInToken(world(), player.uuid) };
+    return signedIn(player);
   });
 
   app.post('/auth/facebook', async () => {
@@ -178,7 +193,10 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
     if (avatar !== undefined) player.avatar = avatar;
     if (username !== undefined) player.username = username.trim();
     if (email !== undefined) player.email = email.trim();
-    if (password) player.passwordHash = await hashPassword(password);
+    if (password) {
+      player.passwordHash = await hashPassword(password, settings.passwordCost);
+      endOtherSessions(world(), player.uuid, bearerOf(request));
+    }
     return accountRecord(player);
   });
 

@@ -19,6 +19,7 @@ import {
   challengeStatus,
   changeGameCategory,
   createGame,
+  findGame,
   groupRank,
   groupRice,
   playerRank,
@@ -153,7 +154,7 @@ export async function createEngineServer(harness: Harness): Promise<FastifyInsta
 
   /** The game of the path, checked against the bearer token when it has a player. */
   const gameFor = (request: FastifyRequest<{ Params: { id: string } }>): Game => {
-    const game = world().games.get(request.params.id);
+    const game = findGame(world(), request.params.id, harness.settings);
     if (!game) throw fail(404, `The Game with id "${request.params.id}" does not exist.`);
     if (game.user) requireSelf(request, harness, game.user);
     return game;
@@ -196,7 +197,10 @@ export async function createEngineServer(harness: Harness): Promise<FastifyInsta
     const level = readLevel(body.level, 1);
     ensureQuestionsExist(category, level);
     reply.code(201);
-    return send(reply, gameResource(createGame(world(), category, level, user), lang));
+    return send(
+      reply,
+      gameResource(createGame(world(), category, level, user, harness.settings), lang),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/games/:id', async (request, reply) =>

@@ -2,6 +2,8 @@
 // request record and the test-only control interface.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
+import { DEFAULT_WEB_ORIGINS, originOf, settingsWith, type Settings } from './settings';
+import { createSignInGuard, type SignInGuard } from './sign-in-guard';
 import { createWorld, type World } from './world/world';
 
 export type ServerKind = 'accounts' | 'engine';
@@ -49,29 +51,90 @@ export interface Rule {
 export interface Harness {
   world: World;
   testMode: boolean;
+  settings: Settings;
+  /** Test mode only: the newest requests, oldest first. */
   records: RequestRecord[];
   rules: Record<ServerKind, Rule[]>;
   seq: number;
+  signIns: SignInGuard;
   /** Addresses the engine writes into picture links; set once it listens. */
   filesBase: string;
   reset(): void;
 }
 
-export function createHarness(testMode: boolean): Harness {
+export function createHarness(testMode: boolean, overrides: Partial<Settings> = {}): Harness {
+  const settings = settingsWith(overrides);
   const harness: Harness = {
-    world: createWorld(),
+    world: createWorld(settings.passwordCost),
     testMode,
+    settings,
     records: [],
     rules: { accounts: [], engine: [] },
     seq: 0,
+    signIns: createSignInGuard(settings.signInLimits),
     filesBase: 'http://127.0.0.1:8102/files/',
     reset() {
-      harness.world = createWorld();
+      harness.world = createWorld(settings.passwordCost);
       harness.records = [];
       harness.rules = { accounts: [], engine: [] };
+      harness.signIns = createSignInGuard(settings.signInLimits);
     },
   };
   return harness;
+}
+
+const HIDDEN = '[hidden]';
+const SECRET_MEMBERS = new Set(['password', 'passwordConfirm', 'token']);
+
+/** The record shows that credentials were sent, never what they were. */
+function maskedHeaders(headers: FastifyRequest['headers']): RequestRecord['headers'] {
+  const out: RequestRecord['headers'] = { ...headers };
+  const auth = headers.authorization;
+  if (auth !== undefined) {
+    const scheme = /^(\S+)\s+\S/.exec(auth)?.[1];
+    out.authorization = scheme ? `${scheme} ${HIDDEN}` : HIDDEN;
+  }
+  if (headers.cookie !== undefined) out.cookie = HIDDEN;
+  return out;
+}
+
+function maskedBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      SECRET_MEMBERS.has(name) && typeof value === 'string' ? HIDDEN : value,
+    ]),
+  );
+}
+
+function record(harness: Harness, kind: ServerKind, request: FastifyRequest, path: string) {
+  harness.seq += 1;
+  const entry: RequestRecord = {
+    seq: harness.seq,
+    server: kind,
+    time: Date.now(),
+    method: request.method,
+    path,
+    query: { ...(request.query as Record<string, unknown>) },
+    headers: maskedHeaders(request.headers),
+  };
+  harness.records.push(entry);
+  const over = harness.records.length - harness.settings.requestLogSize;
+  if (over > 0) harness.records.splice(0, over);
+  return entry;
+}
+
+const isControl = (path: string) => path.startsWith('/__control');
+
+/** The browser origins allowed to read answers: the web build's addresses and the settings'. */
+function allowedOrigins(settings: Settings): Set<string> {
+  const origins = new Set(DEFAULT_WEB_ORIGINS);
+  for (const address of settings.webOrigins) {
+    const origin = originOf(address);
+    if (origin) origins.add(origin);
+  }
+  return origins;
 }
 
 export const ALLOWED_HEADERS = [
@@ -132,12 +195,20 @@ export async function createBaseServer(
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
 
-  await app.register(cors, {
-    origin: (_origin, cb) => cb(null, true),
+  // Answers carry CORS headers only for the web build's origins; the control
+  // routes never do, whatever the origin.
+  const origins = allowedOrigins(harness.settings);
+  const corsFor = {
+    origin: (origin: string | undefined, cb: (err: null, allow: boolean) => void) =>
+      cb(null, origin !== undefined && origins.has(origin)),
     credentials: true,
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
     allowedHeaders: ALLOWED_HEADERS,
     maxAge: 600,
+  };
+  await app.register(cors, {
+    delegator: (request, cb) =>
+      cb(null, isControl(request.url.split('?')[0]) ? { origin: false } : corsFor),
   });
 
   // An empty body is no body, whatever the Content-Type says; bad JSON is a 400.
@@ -158,19 +229,13 @@ export async function createBaseServer(
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__control')) return;
-    harness.seq += 1;
-    const record: RequestRecord = {
-      seq: harness.seq,
-      server: kind,
-      time: Date.now(),
-      method: request.method,
+    if (isControl(path) || !harness.testMode) return;
+    (request as FastifyRequest & { record?: RequestRecord }).record = record(
+      harness,
+      kind,
+      request,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-    };
-    harness.records.push(record);
-    (request as FastifyRequest & { record?: RequestRecord }).record = record;
+    );
 
     const rule = harness.rules[kind].find((r) => ruleMatches(r, request.method, path));
     if (!rule) return;
@@ -193,7 +258,7 @@ export async function createBaseServer(
 
   app.addHook('preHandler', async (request) => {
     const record = (request as FastifyRequest & { record?: RequestRecord }).record;
-    if (record) record.body = request.body;
+    if (record) record.body = maskedBody(request.body);
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
@@ -227,6 +292,12 @@ export async function createBaseServer(
 }
 
 function registerControl(app: FastifyInstance, kind: ServerKind, harness: Harness) {
+  // Browsers send an Origin on every cross-site request; the test tools send none.
+  app.addHook('onRequest', async (request) => {
+    if (isControl(request.url.split('?')[0]) && request.headers.origin !== undefined) {
+      throw fail(403, 'The control routes are not open to web pages.');
+    }
+  });
   let nextRule = 1;
   const addRule = (input: Record<string, unknown>, extra: Partial<Rule>): Rule => {
     const path = input.path;

@@ -3,11 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { createAccountsServer } from './accounts';
 import { createEngineServer } from './engine';
 import { createHarness, type Harness } from './http';
+import type { Settings } from './settings';
 
-export interface StandinOptions {
+export interface StandinOptions extends Partial<Settings> {
   accountsPort?: number;
   enginePort?: number;
-  /** Turns on the /__control routes; off for players. */
+  /** Turns on the /__control routes and the request record; off for players. */
   testMode?: boolean;
   host?: string;
 }
@@ -24,12 +25,13 @@ export const DEFAULT_PORTS = { accounts: 8101, engine: 8102 } as const;
 
 export async function startStandins(options: StandinOptions = {}): Promise<Standins> {
   const host = options.host ?? '127.0.0.1';
-  const harness = createHarness(options.testMode ?? false);
+  const { accountsPort, enginePort, testMode, host: _host, ...settings } = options;
+  const harness = createHarness(testMode ?? false, settings);
   const accounts = await createAccountsServer(harness);
   const engine = await createEngineServer(harness);
   try {
-    await engine.listen({ host, port: options.enginePort ?? DEFAULT_PORTS.engine });
-    await accounts.listen({ host, port: options.accountsPort ?? DEFAULT_PORTS.accounts });
+    await engine.listen({ host, port: enginePort ?? DEFAULT_PORTS.engine });
+    await accounts.listen({ host, port: accountsPort ?? DEFAULT_PORTS.accounts });
   } catch (err) {
     await Promise.allSettled([engine.close(), accounts.close()]);
     throw err;

@@ -1,14 +1,25 @@
 // Helpers for the stand-ins' own tests: both servers on free loopback ports.
 import { request } from 'node:http';
 import { startStandins, type Standins } from './index';
+import { TEST_PASSWORD_COST, type Settings } from './settings';
 
 export interface TestStandins extends Standins {
   accounts: string;
   engine: string;
 }
 
-export async function testStandins(testMode = true): Promise<TestStandins> {
-  const s = await startStandins({ accountsPort: 0, enginePort: 0, testMode });
+/** Both servers on free ports, hashing passwords at a low cost unless told otherwise. */
+export async function testStandins(
+  testMode = true,
+  settings: Partial<Settings> = {},
+): Promise<TestStandins> {
+  const s = await startStandins({
+    accountsPort: 0,
+    enginePort: 0,
+    testMode,
+    passwordCost: TEST_PASSWORD_COST,
+    ...settings,
+  });
   return { ...s, accounts: s.accountsUrl, engine: s.engineUrl };
 }
 
@@ -22,7 +33,7 @@ export interface CallOptions {
 
 export async function call(
   root: string,
-  method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE',
+  method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE' | 'OPTIONS',
   path: string,
   options: CallOptions = {},
 ) {

@@ -230,6 +230,20 @@ describe('groups', () => {
     });
   });
 
+  it('gives new groups codes that a fresh world does not repeat', async () => {
+    const codes = [];
+    for (let run = 0; run < 2; run += 1) {
+      const { token } = await signIn(s.accounts, 'lina', 'ricebowl-lina');
+      const made = await call(s.accounts, 'POST', '/groups?_format=json&_lang=en', {
+        token,
+        body: { name: 'Team' },
+      });
+      codes.push(made.json.code);
+      s.harness.reset();
+    }
+    expect(codes[1]).not.toBe(codes[0]);
+  });
+
   it('public records answer by uuid and skip unknown ids', async () => {
     const [group] = s.harness.world.groups.values();
     const users = await call(

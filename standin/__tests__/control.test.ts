@@ -56,7 +56,7 @@ describe('control interface', () => {
         method: 'POST',
         path: '/auth/login',
         query: { _format: 'json', _lang: 'ar' },
-        body: { username: 'amina', password: 'x' },
+        body: { username: 'amina', password: '[hidden]' },
         headers: expect.objectContaining({ 'content-type': 'application/json', 'x-frontend': '' }),
       }),
     ]);

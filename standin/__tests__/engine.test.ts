@@ -103,6 +103,16 @@ describe('games', () => {
     expect((await answer(game, { answer: `${q}-a`, question: q, user: AMINA })).status).toBe(401);
   });
 
+  it('gives games ids that a fresh world does not repeat', async () => {
+    const ids = [];
+    for (let run = 0; run < 2; run += 1) {
+      ids.push((await newGame('planets', 1)).id);
+      s.harness.reset();
+    }
+    expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(ids[1]).not.toBe(ids[0]);
+  });
+
   it('names a vanished game and a game without questions as the app expects', async () => {
     const gone = await call(s.engine, 'GET', '/games/no-such-game?lang=en');
     expect(gone.status).toBe(404);

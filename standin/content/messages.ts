@@ -26,6 +26,10 @@ const MESSAGES = {
     en: 'Sorry, unrecognized username or password.',
     ar: 'عذرًا، اسم المستخدم أو كلمة المرور غير معروفين.',
   },
+  tooManySignIns: {
+    en: 'Too many failed sign-ins. Please try again in {value} seconds.',
+    ar: 'محاولات دخول فاشلة كثيرة. يرجى المحاولة مجددًا بعد {value} ثانية.',
+  },
   loginMissing: {
     en: 'Missing credentials: a username and a password are needed.',
     ar: 'بيانات الدخول ناقصة: يلزم اسم المستخدم وكلمة المرور.',

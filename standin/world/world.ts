@@ -14,8 +14,10 @@ import {
   type QuestionDef,
 } from '../content/categories';
 import { l, type Localised } from '../content/tables';
-import { hashPasswordSync, newToken } from './auth';
+import { randomInt, randomUUID } from 'node:crypto';
+import { hashPasswordSync } from './auth';
 import { createRng, pick, seededUuid, type Rng } from './rng';
+import type { Session } from './sessions';
 
 export const WORLD_SEED = 7340;
 export const RICE_PER_ANSWER = 10;
@@ -71,6 +73,7 @@ export interface Game {
   served: Set<string>;
   answer: { correct: boolean; options: string[] };
   notifications: NotificationRec[];
+  lastUsed: number;
 }
 
 export interface ChallengeState {
@@ -85,8 +88,12 @@ export interface World {
   createdAt: number;
   rng: Rng;
   players: Map<string, Player>;
-  tokens: Map<string, string>;
+  /** Bearer sessions by token digest, oldest first. */
+  tokens: Map<string, Session>;
+  oneTimeTokens: Map<string, Session>;
   games: Map<string, Game>;
+  /** The guests' games among `games`, least recently used first. */
+  guestGames: Map<string, Game>;
   groups: Map<string, Group>;
   challenges: ChallengeState[];
   notifications: NotificationRec[];
@@ -135,11 +142,17 @@ export const SAMPLE_PLAYERS = [
   },
 ];
 
-// Hashing is slow on purpose; the seeded hashes are made once per process.
-let sampleHashes: string[] | null = null;
-function sampleHash(index: number): string {
-  sampleHashes ??= SAMPLE_PLAYERS.map((p) => hashPasswordSync(p.password, `seed-${p.username}`));
-  return sampleHashes[index];
+// Hashing is slow on purpose; the seeded hashes are made once per process and cost.
+const sampleHashes = new Map<number, string[]>();
+function sampleHash(index: number, passwordCost: number): string {
+  let hashes = sampleHashes.get(passwordCost);
+  if (!hashes) {
+    hashes = SAMPLE_PLAYERS.map((p) =>
+      hashPasswordSync(p.password, `seed-${p.username}`, passwordCost),
+    );
+    sampleHashes.set(passwordCost, hashes);
+  }
+  return hashes[index];
 }
 
 const FIRST_NAMES = [
@@ -179,13 +192,16 @@ export function newId(world: World, prefix: string): string {
   return `${prefix}-${world.nextId}`;
 }
 
-export function newCode(world: World): string {
+function drawCode(world: World, draw: (below: number) => number): string {
   const taken = new Set([...world.groups.values()].map((g) => g.code));
   for (;;) {
-    const code = Array.from({ length: 6 }, () => pick(world.rng, [...CODE_LETTERS])).join('');
+    const code = Array.from({ length: 6 }, () => CODE_LETTERS[draw(CODE_LETTERS.length)]).join('');
     if (!taken.has(code)) return code;
   }
 }
+
+/** A code to join a group by: random, since knowing it is enough to join. */
+export const newCode = (world: World): string => drawCode(world, randomInt);
 
 function earnedBadges(p: Player): string[] {
   const holds = (b: BadgeDef) => {
@@ -207,14 +223,16 @@ function seedDays(count: number): Set<string> {
   return new Set(Array.from({ length: count }, (_, i) => `seed-${i}`));
 }
 
-export function createWorld(now: number = Date.now()): World {
+export function createWorld(passwordCost: number, now: number = Date.now()): World {
   const rng = createRng(WORLD_SEED);
   const world: World = {
     createdAt: now,
     rng,
     players: new Map(),
     tokens: new Map(),
+    oneTimeTokens: new Map(),
     games: new Map(),
+    guestGames: new Map(),
     groups: new Map(),
     challenges: [],
     notifications: [],
@@ -230,7 +248,7 @@ export function createWorld(now: number = Date.now()): World {
       email: s.email,
       displayname: s.displayname,
       avatar: s.avatar,
-      passwordHash: sampleHash(i),
+      passwordHash: sampleHash(i, passwordCost),
       external: false,
       rice: s.rice,
       bestStreak: s.bestStreak,
@@ -301,7 +319,7 @@ export function createWorld(now: number = Date.now()): World {
       owners: [seed.owner],
       members: new Map(),
     };
-    group.code = newCode(world);
+    group.code = drawCode(world, (below) => Math.floor(rng() * below));
     for (const uuid of [seed.owner, ...seed.members]) {
       const p = world.players.get(uuid)!;
       group.members.set(uuid, Math.round((p.rice * (0.2 + rng() * 0.5)) / 10) * 10);
@@ -425,12 +443,6 @@ export function findPlayerByLogin(world: World, login: string): Player | undefin
   );
 }
 
-export function signInToken(world: World, uuid: string): string {
-  const token = newToken();
-  world.tokens.set(token, uuid);
-  return token;
-}
-
 export function challengeStatus(
   c: ChallengeState,
   nowMs: number,
@@ -466,14 +478,36 @@ export function drawQuestion(world: World, game: Game): string | null {
   return chosen.id;
 }
 
+export interface GuestGameLimits {
+  maxGuestGames: number;
+  guestGameIdleMs: number;
+}
+
+function forgetGame(world: World, id: string) {
+  world.games.delete(id);
+  world.guestGames.delete(id);
+}
+
+/** Guests' games unused for too long go, and the least recently used beyond the limit. */
+function dropGuestGames(world: World, limits: GuestGameLimits, now: number) {
+  for (const game of world.guestGames.values()) {
+    const idle = now - game.lastUsed >= limits.guestGameIdleMs;
+    if (!idle && world.guestGames.size <= limits.maxGuestGames) break;
+    forgetGame(world, game.id);
+  }
+}
+
 export function createGame(
   world: World,
   category: CategoryDef,
   level: number,
   user: string | null,
+  limits: GuestGameLimits,
+  now = Date.now(),
 ): Game {
   const game: Game = {
-    id: seededUuid(world.rng),
+    // Random: a guest's game is open to anyone who knows its id.
+    id: randomUUID(),
     category,
     level,
     user,
@@ -483,9 +517,33 @@ export function createGame(
     served: new Set(),
     answer: { correct: false, options: [] },
     notifications: [],
+    lastUsed: now,
   };
   game.questionId = drawQuestion(world, game);
   world.games.set(game.id, game);
+  if (!user) {
+    world.guestGames.set(game.id, game);
+    dropGuestGames(world, limits, now);
+  }
+  return game;
+}
+
+/** A game by id, marked as used; a guest's game that has been idle too long is gone. */
+export function findGame(
+  world: World,
+  id: string,
+  limits: GuestGameLimits,
+  now = Date.now(),
+): Game | undefined {
+  const game = world.games.get(id);
+  if (!game || game.user) return game;
+  if (now - game.lastUsed >= limits.guestGameIdleMs) {
+    forgetGame(world, id);
+    return undefined;
+  }
+  game.lastUsed = now;
+  world.guestGames.delete(id);
+  world.guestGames.set(id, game);
   return game;
 }
 

@@ -11,6 +11,7 @@ import {
   updateUserData,
 } from '@/store/user/actions';
 
+import { issueOneTimeToken } from '../../world/sessions';
 import { expectSuccess, makeStore, PLAYERS, startedStore, withStandins } from './storeHarness';
 
 const ref = withStandins();
@@ -49,7 +50,8 @@ describe('account loads', () => {
         ['engine', { _format: 'json' }],
       ]),
     );
-    loads.forEach((r) => expect(r.headers.authorization).toBe(`Bearer ${account.token}`));
+    // The record tells only that a bearer token went; the answers above show it was the player's.
+    loads.forEach((r) => expect(r.headers.authorization).toBe('Bearer [hidden]'));
 
     // Everything known: a further load asks for nothing.
     const seq = h.lastSeq();
@@ -96,7 +98,7 @@ describe('sign-in', () => {
     const login_ = h.requests().find((r) => r.path === '/auth/login')!;
     expect(login_.method).toBe('POST');
     expect(login_.query).toEqual({ _format: 'json', _lang: 'en' });
-    expect(login_.body).toEqual({ username: login, password: amina.password });
+    expect(login_.body).toEqual({ username: login, password: '[hidden]' });
   });
 
   it('a wrong password keeps the player signed out with the message as the one error', async () => {
@@ -111,11 +113,8 @@ describe('sign-in', () => {
 
   it('a one-time login with a token signs in; the Facebook sign-in fails with a message', async () => {
     const h = await startedStore(ref.s);
-    const first = expectSuccess(
-      await h.send(signIn({ username: 'omar', password: PLAYERS.omar.password, lang: 'en' })),
-      'USER_SIGN_IN',
-    );
-    const token = (first.payload as { token: string }).token;
+    // As a recovery mail would carry it.
+    const token = issueOneTimeToken(ref.s.harness.world, PLAYERS.omar.uuid);
     expectSuccess(await h.send(oneTimeLogin({ token }, 'en')), 'USER_ONETIME_LOGIN');
     expect(getUserID(h.store.getState())).toBe(PLAYERS.omar.uuid);
 
@@ -149,8 +148,8 @@ describe('sign-up', () => {
     expect(sent.body).toEqual({
       username: 'newcomer',
       email: 'newcomer@example.org',
-      password: 'secret-words',
-      passwordConfirm: 'secret-words',
+      password: '[hidden]',
+      passwordConfirm: '[hidden]',
     });
     expect(sent.headers).toHaveProperty('x-recaptchakey');
 

@@ -7,6 +7,7 @@ import { API_CALL, type Action, type ApiCallAction } from '@/store/factories';
 
 import { startStandins, type Standins } from '../../index';
 import type { RequestRecord } from '../../http';
+import { TEST_PASSWORD_COST } from '../../settings';
 import { signIn } from '../../testing';
 
 export const PLAYERS = {
@@ -50,7 +51,12 @@ export function memoryStorage(initial: Record<string, string> = {}) {
 export function withStandins() {
   const ref: { s: Standins } = {} as { s: Standins };
   beforeAll(async () => {
-    ref.s = await startStandins({ accountsPort: 0, enginePort: 0, testMode: true });
+    ref.s = await startStandins({
+      accountsPort: 0,
+      enginePort: 0,
+      testMode: true,
+      passwordCost: TEST_PASSWORD_COST,
+    });
   });
   afterAll(() => ref.s?.close());
   // Every test starts from the same seeded world.
