@@ -13,7 +13,11 @@ const test = base.extend<object, { galleryUrl: string }>({
     // Playwright reads a fixture's dependencies from its destructured first argument.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const web = await serveWeb({ root: galleryDir(), port: 0 });
+      // The port the stand-ins were told to answer, chosen by the global setup.
+      const web = await serveWeb({
+        root: galleryDir(),
+        port: Number(process.env.E2E_GALLERY_PORT),
+      });
       await provide(web.url);
       await web.close();
     },
