@@ -125,7 +125,23 @@ function record(harness: Harness, kind: ServerKind, request: FastifyRequest, pat
   return entry;
 }
 
-const isControl = (path: string) => path.startsWith('/__control');
+/**
+ * Whether the request goes to a control route, by the route it was matched to
+ * and otherwise by its path as the router reads it (decoded, slashes merged),
+ * so that no other spelling of the path slips past.
+ */
+function isControl(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  if (route && route !== '*') return route.startsWith('/__control');
+  const raw = request.url.split('?')[0];
+  let path = raw;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    // Left as sent: the router cannot match it either.
+  }
+  return path.replace(/\/{2,}/g, '/').startsWith('/__control');
+}
 
 /** The browser origins allowed to read answers: the web build's addresses and the settings'. */
 function allowedOrigins(settings: Settings): Set<string> {
@@ -207,8 +223,7 @@ export async function createBaseServer(
     maxAge: 600,
   };
   await app.register(cors, {
-    delegator: (request, cb) =>
-      cb(null, isControl(request.url.split('?')[0]) ? { origin: false } : corsFor),
+    delegator: (request, cb) => cb(null, isControl(request) ? { origin: false } : corsFor),
   });
 
   // An empty body is no body, whatever the Content-Type says; bad JSON is a 400.
@@ -229,7 +244,7 @@ export async function createBaseServer(
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
-    if (isControl(path) || !harness.testMode) return;
+    if (!harness.testMode || isControl(request)) return;
     (request as FastifyRequest & { record?: RequestRecord }).record = record(
       harness,
       kind,
@@ -294,7 +309,7 @@ export async function createBaseServer(
 function registerControl(app: FastifyInstance, kind: ServerKind, harness: Harness) {
   // Browsers send an Origin on every cross-site request; the test tools send none.
   app.addHook('onRequest', async (request) => {
-    if (isControl(request.url.split('?')[0]) && request.headers.origin !== undefined) {
+    if (isControl(request) && request.headers.origin !== undefined) {
       throw fail(403, 'The control routes are not open to web pages.');
     }
   });

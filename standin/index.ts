@@ -24,8 +24,7 @@ export interface Standins {
 export const DEFAULT_PORTS = { accounts: 8101, engine: 8102 } as const;
 
 export async function startStandins(options: StandinOptions = {}): Promise<Standins> {
-  const host = options.host ?? '127.0.0.1';
-  const { accountsPort, enginePort, testMode, host: _host, ...settings } = options;
+  const { accountsPort, enginePort, testMode, host = '127.0.0.1', ...settings } = options;
   const harness = createHarness(testMode ?? false, settings);
   const accounts = await createAccountsServer(harness);
   const engine = await createEngineServer(harness);

@@ -60,7 +60,7 @@ function heap() {
   collect();
   collect();
   const { heapUsed, rss } = process.memoryUsage();
-  return { heapMB: heapUsed / MB, rssMB: rss / MB };
+  return { at: Date.now(), heapMB: heapUsed / MB, rssMB: rss / MB };
 }
 
 async function run(phase: Phase, seconds: number) {
@@ -85,7 +85,7 @@ async function run(phase: Phase, seconds: number) {
   await Promise.all(Array.from({ length: CONNECTIONS }, worker));
   const elapsed = (Date.now() - started) / 1000;
   samples.push(heap());
-  return { sent, elapsed, statuses, samples };
+  return { sent, elapsed, statuses, samples, halfway: started + (elapsed * 1000) / 2 };
 }
 
 const fixed = (n: number) => n.toFixed(1);
@@ -122,16 +122,19 @@ async function main() {
         `heap after GC at the start ${fixed(base.heapMB)} MB, RSS ${fixed(base.rssMB)} MB\n`,
     );
     console.log(
-      '| phase | requests | per second | answers | heap after GC: start → max → end (MB) | RSS at end (MB) |',
+      '| phase | requests | per second | answers | heap after GC: start → max → end (MB) ' +
+        '| second half: min – max (MB) | RSS at end (MB) |',
     );
-    console.log('| --- | --- | --- | --- | --- | --- |');
+    console.log('| --- | --- | --- | --- | --- | --- | --- |');
     for (const phase of phases) {
-      const { sent, elapsed, statuses, samples } = await run(phase, SECONDS);
+      const { sent, elapsed, statuses, samples, halfway } = await run(phase, SECONDS);
       const heaps = samples.map((x) => x.heapMB);
+      const late = samples.filter((x) => x.at >= halfway).map((x) => x.heapMB);
       const answers = [...statuses].map(([status, count]) => `${count}× ${status}`).join(', ');
       console.log(
         `| ${phase.name} | ${sent} | ${Math.round(sent / elapsed)} | ${answers} | ` +
           `${fixed(heaps[0])} → ${fixed(Math.max(...heaps))} → ${fixed(heaps.at(-1)!)} | ` +
+          `${fixed(Math.min(...late))} – ${fixed(Math.max(...late))} | ` +
           `${fixed(samples.at(-1)!.rssMB)} |`,
       );
     }

@@ -58,22 +58,32 @@ describe('cross-origin requests', () => {
     expect(corsHeaders((await preflight(s.accounts, '/groups', origin)).headers)).toEqual([]);
   });
 
-  it('never reach the control routes, not even from an allowed origin', async () => {
+  it.each([
+    '/__control/requests',
+    '//__control/requests',
+    '/%5F%5Fcontrol/requests',
+    '/%5f_control//requests/',
+  ])('never reach the control routes as %s, not even from an allowed origin', async (path) => {
     const origin = 'http://127.0.0.1:8080';
-    for (const path of ['/__control/requests', '/__control/reset']) {
-      const pre = await preflight(s.accounts, path, origin);
-      expect(corsHeaders(pre.headers)).toEqual([]);
-    }
-    const read = await call(s.accounts, 'GET', '/__control/requests', { headers: { origin } });
+    expect(corsHeaders((await preflight(s.accounts, path, origin)).headers)).toEqual([]);
+    const read = await call(s.engine, 'GET', path, { headers: { origin } });
     expect(read.status).toBe(403);
     expect(corsHeaders(read.headers)).toEqual([]);
+    // Without a browser's Origin the test tools still reach them, and they are not recorded.
+    expect((await call(s.engine, 'GET', path)).status).toBe(200);
+    expect(s.harness.records).toEqual([]);
+  });
+
+  it('cannot reset the world from a web page', async () => {
     const reset = await call(s.engine, 'POST', '/__control/reset', {
       headers: { origin: 'null', 'content-type': 'text/plain' },
       raw: 'x',
     });
     expect(reset.status).toBe(403);
-    // Without a browser's Origin the test tools still reach them.
-    expect((await call(s.engine, 'GET', '/__control/requests')).status).toBe(200);
+    expect(corsHeaders(reset.headers)).toEqual([]);
+    expect(corsHeaders((await preflight(s.engine, '/__control/reset', 'null')).headers)).toEqual(
+      [],
+    );
   });
 });
 
