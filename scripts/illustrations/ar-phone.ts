@@ -6,9 +6,9 @@ import {
   rect,
   roundedRect,
   type Point,
-} from '../../src/illustrations/shared/geometry';
+} from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
-import { reversePath } from '../../src/illustrations/shared/pathData';
+import { reversePath } from './pathTools';
 import { el, type ArtNode } from './emit';
 import { numberShapes } from './lettering';
 import { filled } from './parts';

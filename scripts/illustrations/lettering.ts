@@ -8,8 +8,9 @@ import {
   roundedRect,
   wind,
   type Point,
-} from '../../src/illustrations/shared/geometry';
-import { reversePath, transformPath } from '../../src/illustrations/shared/pathData';
+} from './geometry';
+import { transformPath } from '../../src/illustrations/shared/pathData';
+import { reversePath } from './pathTools';
 
 export type Glyph = { w: number; polygon?: Point[]; d?: string };
 

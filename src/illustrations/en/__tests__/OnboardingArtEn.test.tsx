@@ -5,7 +5,8 @@ import Svg, { Circle, G, Image, Mask, Path, Use, type SvgProps } from 'react-nat
 
 import { all, kids, references, rootOf, type Node } from '../../__testing__/artTree';
 import { placed } from '../../__testing__/offsets';
-import { parsePath, pathBounds } from '../../shared/pathData';
+import { pathBounds } from '../../../../scripts/illustrations/pathTools';
+import { parsePath } from '../../shared/pathData';
 import OnboardingArt1En from '../OnboardingArt1En';
 import OnboardingArt1EnIOS from '../OnboardingArt1EnIOS';
 import OnboardingArt2En from '../OnboardingArt2En';

@@ -6,7 +6,7 @@ import { makeArtIds } from '../artIds';
 import { mergeArtProps } from '../ArtSvg';
 import { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK } from '../brandArt';
 import { KernoviaEmblem, KernoviaWordmark } from '../KernoviaArt';
-import { pathBounds } from '../pathData';
+import { pathBounds } from '../../../../scripts/illustrations/pathTools';
 
 describe('mergeArtProps', () => {
   const defaults = { width: '433px', height: '409px', viewBox: '0 0 433 409' };

@@ -2,17 +2,13 @@
 // in absolute commands. Filled outlines run clockwise on screen (y down) and
 // holes run the other way, so shapes combine under the nonzero fill rule.
 
+import { fmt } from '../../src/illustrations/shared/pathData';
+
 export type Point = readonly [number, number];
 export type Box = { x0: number; y0: number; x1: number; y1: number };
 
 /** Cubic control-point factor for a quarter circle. */
 export const KAPPA = 0.5522847498;
-
-/** Rounds to two decimals and drops trailing zeros ("-0" becomes "0"). */
-export function fmt(n: number): string {
-  const r = Math.round(n * 100) / 100;
-  return Object.is(r, -0) || r === 0 ? '0' : String(r);
-}
 
 const pt = (x: number, y: number) => `${fmt(x)} ${fmt(y)}`;
 

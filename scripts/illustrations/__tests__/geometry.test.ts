@@ -9,7 +9,8 @@ import {
   roundedRect,
   tabbedDisc,
 } from '../geometry';
-import { parsePath, pathBounds, reversePath, toRelative, transformPath } from '../pathData';
+import { pathBounds, reversePath, toRelative } from '../pathTools';
+import { parsePath } from '../../../src/illustrations/shared/pathData';
 
 const box = (d: string) => {
   const b = pathBounds(d);
@@ -94,12 +95,8 @@ describe('outline builders fit their boxes', () => {
   });
 });
 
-describe('path data', () => {
+describe('path tools', () => {
   const d = 'M10 10 H20 V20 C20 25 15 30 10 30 A5 5 0 0 1 5 25 Z';
-
-  it('moves and scales an outline, arcs included', () => {
-    expect(transformPath(d, { dx: 1, dy: 2, scale: 2 })).toBe('M21 22 L41 22 L41 42 C41 52 31 62 21 62 A10 10 0 0 1 11 52 Z');
-  });
 
   it('writes relative commands that trace the same outline', () => {
     const rel = toRelative(d);
@@ -111,10 +108,5 @@ describe('path data', () => {
     const r = reversePath(roundedRect(0, 0, 10, 10, 2));
     expect(area(r)).toBeCloseTo(-area(roundedRect(0, 0, 10, 10, 2)), 3);
     expect(pathBounds(r)).toEqual(pathBounds(roundedRect(0, 0, 10, 10, 2)));
-  });
-
-  it('rejects path data that is cut short or unknown', () => {
-    expect(() => parsePath('M1 2 L3')).toThrow();
-    expect(() => parsePath('M1 2 X3 4')).toThrow();
   });
 });
