@@ -3,11 +3,12 @@
 // generators now write that git does not hold, or a committed one they no longer write.
 // Usage: npm run check:generated
 //
-// Text (the SVG sources, the modules) must match byte for byte. PNGs, and the PNG data
-// addresses inside modules, count as unchanged when their pixels match within
-// PIXEL_TOLERANCE: the renderer is a prebuilt binary per platform and node's zlib varies
-// by version, so another machine may encode or anti-alias the same picture a little
-// differently. A real change to a picture shows in its SVG source or in larger differences.
+// Text (the SVG sources, the modules) must match byte for byte, and so must the pixels of
+// the PNG data addresses inside modules (drawn in script, but deflated by node's zlib, whose
+// bytes vary by version). Rendered PNGs count as unchanged when their pixels match within
+// PIXEL_TOLERANCE: the renderer is a prebuilt binary per platform, so another machine may
+// anti-alias the same picture a little differently; a real change to a picture shows in its
+// SVG source, its size or in larger differences.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,27 +27,27 @@ export const GENERATED = [
 ];
 const GENERATORS = ['illustrations', 'images'];
 
-/** Largest difference (of 255) per premultiplied channel that still counts as the same pixel. */
+/** Largest difference (of 255) per premultiplied channel of a rendered PNG that still counts. */
 export const PIXEL_TOLERANCE = 2;
 
 /** Compares premultiplied, so the colour under a (nearly) transparent pixel does not count. */
-export function samePixels(a: Pixels, b: Pixels): boolean {
+export function samePixels(a: Pixels, b: Pixels, tolerance: number): boolean {
   if (a.width !== b.width || a.height !== b.height) return false;
   for (let i = 0; i < a.rgba.length; i += 4) {
     const alphaA = a.rgba[i + 3];
     const alphaB = b.rgba[i + 3];
-    if (Math.abs(alphaA - alphaB) > PIXEL_TOLERANCE) return false;
+    if (Math.abs(alphaA - alphaB) > tolerance) return false;
     for (let c = 0; c < 3; c++) {
       const diff = (a.rgba[i + c] * alphaA - b.rgba[i + c] * alphaB) / 255;
-      if (Math.abs(diff) > PIXEL_TOLERANCE) return false;
+      if (Math.abs(diff) > tolerance) return false;
     }
   }
   return true;
 }
 
-function samePng(a: Buffer, b: Buffer): boolean {
+function samePng(a: Buffer, b: Buffer, tolerance: number): boolean {
   try {
-    return samePixels(decodePng(a), decodePng(b));
+    return samePixels(decodePng(a), decodePng(b), tolerance);
   } catch {
     return false;
   }
@@ -57,7 +58,7 @@ const DATA_ADDRESS = /data:image\/png;base64,([A-Za-z0-9+/=]+)/g;
 /** Whether a regenerated file holds what the committed one does (see the top of this file). */
 export function sameGenerated(file: string, committed: Buffer, current: Buffer): boolean {
   if (committed.equals(current)) return true;
-  if (file.endsWith('.png')) return samePng(committed, current);
+  if (file.endsWith('.png')) return samePng(committed, current, PIXEL_TOLERANCE);
   const [before, after] = [committed, current].map((b) => b.toString('utf8'));
   const pngsBefore = [...before.matchAll(DATA_ADDRESS)].map((m) => Buffer.from(m[1], 'base64'));
   const pngsAfter = [...after.matchAll(DATA_ADDRESS)].map((m) => Buffer.from(m[1], 'base64'));
@@ -65,7 +66,7 @@ export function sameGenerated(file: string, committed: Buffer, current: Buffer):
     pngsBefore.length > 0 &&
     pngsBefore.length === pngsAfter.length &&
     before.replace(DATA_ADDRESS, 'PNG') === after.replace(DATA_ADDRESS, 'PNG') &&
-    pngsBefore.every((png, i) => samePng(png, pngsAfter[i]))
+    pngsBefore.every((png, i) => samePng(png, pngsAfter[i], 0))
   );
 }
 
@@ -94,7 +95,15 @@ function main(): number {
   }
 
   const status = nulList(
-    git(['status', '--porcelain=v1', '-z', '--untracked-files=all', '--no-renames', '--', ...GENERATED]),
+    git([
+      'status',
+      '--porcelain=v1',
+      '-z',
+      '--untracked-files=all',
+      '--no-renames',
+      '--',
+      ...GENERATED,
+    ]),
   ).map((entry) => entry.slice(3));
   const problems: string[] = [];
   const withinTolerance: string[] = [];

@@ -1,12 +1,6 @@
 // Pieces of the Arabic phone scenes: the bezel, the status bar and the game
 // on the screen below the header.
-import {
-  capsule,
-  pointList,
-  rect,
-  roundedRect,
-  type Point,
-} from './geometry';
+import { capsule, pointList, rect, roundedRect, type Point } from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { reversePath } from './pathTools';
 import { el, type ArtNode } from './emit';

@@ -227,7 +227,12 @@ export function fitPoints(unit: readonly Point[], box: Box): Point[] {
 }
 
 /** Pulls points that lie further than r from (cx, cy) onto that circle. */
-export function clampToCircle(points: readonly Point[], cx: number, cy: number, r: number): Point[] {
+export function clampToCircle(
+  points: readonly Point[],
+  cx: number,
+  cy: number,
+  r: number,
+): Point[] {
   return points.map(([x, y]) => {
     const d = Math.hypot(x - cx, y - cy);
     return d <= r ? [x, y] : [cx + ((x - cx) * r) / d, cy + ((y - cy) * r) / d];
@@ -385,12 +390,9 @@ export function mapPin(cx: number, cy: number, r: number, px: number, py: number
   const off = Math.acos(r / d);
   const t1 = [cx + r * Math.cos(base + off), cy + r * Math.sin(base + off)] as const;
   const t2 = [cx + r * Math.cos(base - off), cy + r * Math.sin(base - off)] as const;
-  return [
-    `M${pt(px, py)}`,
-    `L${pt(...t1)}`,
-    `A${fmt(r)} ${fmt(r)} 0 1 1 ${pt(...t2)}`,
-    'Z',
-  ].join(' ');
+  return [`M${pt(px, py)}`, `L${pt(...t1)}`, `A${fmt(r)} ${fmt(r)} 0 1 1 ${pt(...t2)}`, 'Z'].join(
+    ' ',
+  );
 }
 
 /**

@@ -24,7 +24,9 @@ export function writeRelative(segs: Segment[]): string {
     }
     if (cmd === 'A') {
       const [rx, ry, rot, large, sweep, x, y] = args;
-      out.push(`a${fmt(rx)} ${fmt(ry)} ${fmt(rot)} ${large} ${sweep} ${fmt(x - cx)} ${fmt(y - cy)}`);
+      out.push(
+        `a${fmt(rx)} ${fmt(ry)} ${fmt(rot)} ${large} ${sweep} ${fmt(x - cx)} ${fmt(y - cy)}`,
+      );
       cx = x;
       cy = y;
       continue;

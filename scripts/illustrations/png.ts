@@ -23,9 +23,10 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** rgba holds width × height × 4 bytes, row by row. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  if (rgba.length !== width * height * 4) throw new Error('Pixel data does not match the size');
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A PNG around filtered rows: each row its filter byte, then width × 4 bytes. */
+export function pngFile(width: number, height: number, rows: Buffer): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -34,6 +35,17 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   ihdr[10] = 0;
   ihdr[11] = 0;
   ihdr[12] = 0; // no interlace
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** rgba holds width × height × 4 bytes, row by row. */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  if (rgba.length !== width * height * 4) throw new Error('Pixel data does not match the size');
   const raw = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width * 4 + 1)] = 0; // filter: none
@@ -42,12 +54,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
       y * (width * 4 + 1) + 1,
     );
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, raw);
 }
 
 export interface Pixels {
@@ -56,8 +63,6 @@ export interface Pixels {
   /** width × height × 4 bytes, row by row, not premultiplied. */
   rgba: Uint8Array;
 }
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** A row filter's prediction from the bytes left (a), above (b) and above left (c). */
 function predict(filter: number, a: number, b: number, c: number): number {
@@ -89,7 +94,7 @@ export function decodePng(png: Buffer): Pixels {
   let height = 0;
   let header = false;
   const idat: Buffer[] = [];
-  for (let at = 8; at + 8 <= png.length; ) {
+  for (let at = 8; at + 8 <= png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('ascii', at + 4, at + 8);
     const data = png.subarray(at + 8, at + 8 + length);

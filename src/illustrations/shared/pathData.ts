@@ -87,7 +87,9 @@ export function parsePath(d: string): Segment[] {
       }
       case 'S': {
         const r: [number, number] =
-          lastCtrl && /[CS]/i.test(lastCmd) ? [2 * cx - lastCtrl[0], 2 * cy - lastCtrl[1]] : [cx, cy];
+          lastCtrl && /[CS]/i.test(lastCmd)
+            ? [2 * cx - lastCtrl[0], 2 * cy - lastCtrl[1]]
+            : [cx, cy];
         const s = [r[0], r[1], a[0] + ox, a[1] + oy, a[2] + ox, a[3] + oy];
         out.push({ cmd: 'C', args: s });
         lastCtrl = [s[2], s[3]];
@@ -105,7 +107,9 @@ export function parsePath(d: string): Segment[] {
       }
       case 'T': {
         const r: [number, number] =
-          lastCtrl && /[QT]/i.test(lastCmd) ? [2 * cx - lastCtrl[0], 2 * cy - lastCtrl[1]] : [cx, cy];
+          lastCtrl && /[QT]/i.test(lastCmd)
+            ? [2 * cx - lastCtrl[0], 2 * cy - lastCtrl[1]]
+            : [cx, cy];
         const s = [r[0], r[1], a[0] + ox, a[1] + oy];
         out.push({ cmd: 'Q', args: s });
         lastCtrl = r;

@@ -13,8 +13,14 @@ describe('mergeArtProps', () => {
 
   it.each([
     [{}, defaults],
-    [{ width: 280, height: 280 }, { ...defaults, width: 280, height: 280 }],
-    [{ viewBox: '0 0 1 1', opacity: 0.5 }, { ...defaults, viewBox: '0 0 1 1', opacity: 0.5 }],
+    [
+      { width: 280, height: 280 },
+      { ...defaults, width: 280, height: 280 },
+    ],
+    [
+      { viewBox: '0 0 1 1', opacity: 0.5 },
+      { ...defaults, viewBox: '0 0 1 1', opacity: 0.5 },
+    ],
     [{ width: undefined }, defaults],
   ])('%j', (props, want) => {
     expect(mergeArtProps(defaults, props)).toEqual(want);
