@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, afterEach */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -9,3 +9,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The test bridge reports React Native 1000.0.0, which the stack navigator takes for a version
+// before 0.82, so it reaches for the deprecated InteractionManager and React Native warns in
+// each test file that loads the navigator. Report the installed version, as the app's native
+// side does.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const { Platform } = require('react-native');
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// Unmount what a test rendered as soon as it ends. The testing library's own cleanup (which
+// runs after this one) first yields to pending timers, and a stack card still opening (cards
+// open on animation frames, which are timers here) would then update outside act().
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());

@@ -1,6 +1,6 @@
 // Step 2 in Arabic (hunger): the phone of the English twin with the mirrored
 // header, the grain counter and the globe rising on its screen.
-import { roundedRect } from '../../src/illustrations/shared/geometry';
+import { roundedRect } from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { HEADER_AR_IOS, phoneRest, tealPhone } from './ar-art1';
 import type { ArtNode, ModulePlan } from './emit';

@@ -1,9 +1,10 @@
 // Step 5 in Arabic: the phone open on the app's sign-up page. The version for
 // other platforms sets its two lines as text; the iOS version is written in
 // the compact form (masks "a" and "b", no layer names, relative path data).
-import { capsule, circle, rect, roundedRect } from '../../src/illustrations/shared/geometry';
+import { capsule, circle, rect, roundedRect } from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
-import { reversePath, toRelative, transformPath } from '../../src/illustrations/shared/pathData';
+import { transformPath } from '../../src/illustrations/shared/pathData';
+import { reversePath, toRelative } from './pathTools';
 import { HEADER_AR_IOS, phoneRest, tealPhone } from './ar-art1';
 import { Line, ring, stroke } from './ar-stroke';
 import { el, textEl, type ArtNode, type ModulePlan } from './emit';

@@ -1,14 +1,8 @@
 // Pieces of the Arabic phone scenes: the bezel, the status bar and the game
 // on the screen below the header.
-import {
-  capsule,
-  pointList,
-  rect,
-  roundedRect,
-  type Point,
-} from '../../src/illustrations/shared/geometry';
+import { capsule, pointList, rect, roundedRect, type Point } from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
-import { reversePath } from '../../src/illustrations/shared/pathData';
+import { reversePath } from './pathTools';
 import { el, type ArtNode } from './emit';
 import { numberShapes } from './lettering';
 import { filled } from './parts';

@@ -10,8 +10,9 @@ import {
   roundedRect,
   wind,
   type Point,
-} from '../../src/illustrations/shared/geometry';
-import { pathBounds, transformPath } from '../../src/illustrations/shared/pathData';
+} from './geometry';
+import { transformPath } from '../../src/illustrations/shared/pathData';
+import { pathBounds } from './pathTools';
 
 export type ArtShape = { id: 'Path' | 'Shape'; d: string };
 

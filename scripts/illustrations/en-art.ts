@@ -1,5 +1,5 @@
 // The English phone scenes: steps 1, 2 and 5, each off iOS and on iOS.
-import { capsule, circle, headerBand, roundedRect } from '../../src/illustrations/shared/geometry';
+import { capsule, circle, headerBand, roundedRect } from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { transformPath } from '../../src/illustrations/shared/pathData';
 import { el, tr, type ModulePlan } from './emit';

@@ -1,6 +1,6 @@
 // Generates both sets of onboarding illustrations (src/illustrations/en/ and
 // src/illustrations/ar/), the shared brand artwork and the embedded pictures.
-// Run: npx tsx scripts/illustrations/generate.ts
+// Run: npm run illustrations
 import { arabicArt } from './ar-art';
 import { writeBitmaps } from './bitmaps';
 import { emitModule } from './emit';

@@ -1,6 +1,6 @@
 // Coastlines of the Atlantic face of the Earth, as rough outlines in a unit
 // box; the scenes fit them to their boxes and smooth them.
-import type { Point } from '../../src/illustrations/shared/geometry';
+import type { Point } from './geometry';
 
 // prettier-ignore
 export const NORTH_AMERICA: Point[] = [

@@ -1,15 +1,8 @@
 // The calendar's condensed capitals (26.6 high) and digits (13.4 high), drawn
 // from x 0 and y 0 at their top-left corner.
-import {
-  annularSector,
-  polygonPath,
-  rect,
-  ring,
-  roundedRect,
-  wind,
-  type Point,
-} from '../../src/illustrations/shared/geometry';
-import { reversePath, transformPath } from '../../src/illustrations/shared/pathData';
+import { annularSector, polygonPath, rect, ring, roundedRect, wind, type Point } from './geometry';
+import { transformPath } from '../../src/illustrations/shared/pathData';
+import { reversePath } from './pathTools';
 
 export type Glyph = { w: number; polygon?: Point[]; d?: string };
 

@@ -9,7 +9,7 @@ import {
   smoothClosed,
   type Box,
   type Point,
-} from '../../src/illustrations/shared/geometry';
+} from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { transformPath } from '../../src/illustrations/shared/pathData';
 import { monthWord, yearWord } from './ar-calendar-words';

@@ -14,9 +14,10 @@ import {
   wind,
   type Box,
   type Point,
-} from '../../src/illustrations/shared/geometry';
+} from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
-import { reversePath, transformPath } from '../../src/illustrations/shared/pathData';
+import { transformPath } from '../../src/illustrations/shared/pathData';
+import { reversePath } from './pathTools';
 import { buildEmblem, buildWordmark, placeShapes } from './brand';
 import { el, tr, type ArtNode, type PropValue } from './emit';
 import * as land from './land';

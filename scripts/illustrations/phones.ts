@@ -8,7 +8,7 @@ import {
   sideRoundedBar,
   headerBand,
   type Notch,
-} from '../../src/illustrations/shared/geometry';
+} from './geometry';
 import { palette as C } from '../../src/illustrations/shared/palette';
 import { el, tr, type ArtNode, type PropValue } from './emit';
 import { bitmap, clipped, filled, IOS_BAND, NZ, PAGE, tabbed } from './parts';

@@ -28,7 +28,8 @@ export function references(root: Node) {
   for (const n of nodes) {
     const m = typeof n.props.mask === 'string' && /^url\(#(.+)\)$/.exec(n.props.mask);
     if (m) refs.push(m[1]);
-    if (typeof n.props.href === 'string' && n.props.href.startsWith('#')) refs.push(n.props.href.slice(1));
+    if (typeof n.props.href === 'string' && n.props.href.startsWith('#'))
+      refs.push(n.props.href.slice(1));
   }
   const refIds = ids.filter((id) => /^(path|mask)-\d/.test(id) || id === 'a' || id === 'b');
   return { ids, refIds, refs };

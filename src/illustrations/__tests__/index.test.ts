@@ -30,12 +30,17 @@ describe('pickIllustration', () => {
     expect(pickIllustration(key, os)).toBe(want);
   });
 
-  it.each([[undefined], [null], [''], ['onboarding6_en'], ['onboarding1_fr'], ['toString'], ['__proto__']])(
-    'draws nothing for %j',
-    (key) => {
-      expect(pickIllustration(key, 'ios')).toBeUndefined();
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['onboarding6_en'],
+    ['onboarding1_fr'],
+    ['toString'],
+    ['__proto__'],
+  ])('draws nothing for %j', (key) => {
+    expect(pickIllustration(key, 'ios')).toBeUndefined();
+  });
 
   it('has a component for every step and language', () => {
     expect(Object.keys(illustrations).sort()).toEqual(

@@ -1,22 +1,10 @@
 /**
  * Shared pieces of the onboarding illustrations.
  *
- * Geometry (./geometry, pure, usable from node scripts): builders returning
- * absolute SVG path data, filled outlines clockwise, holes counter-clockwise
- * (nonzero rule):
- *   rect, roundedRect(x0,y0,x1,y1,rx,ry?), capsule(box), sideRoundedBar(box, side),
- *   circle(cx,cy,r,reverse?) — four cubic arcs meeting at the 45° points,
- *   ellipse, ring(cx,cy,rOut,rIn), annularSector(cx,cy,rOut,rIn,a0,a1) (degrees,
- *   clockwise, 0 = right, 90 = down), polygonPath(points), pointList(points),
- *   wind(points, clockwise?), smoothClosed(points, tension?), fitPoints(unit, box),
- *   clampToCircle(points, cx, cy, r),
- *   tabbedDisc({cx,cy,r,left,right,topY,topLeft,topRight}) — the mask outline `path-1`,
- *   headerBand({x0,y0,x1,edgeY,r}) — band with concave lower corners,
- *   notchedRect(box, rx, ry, notch) / notchedTop(box, rx, ry, notch) — the notched
- *   screen and its top part, notch = {x0,x1,floorX0,floorX1,floorY},
- *   mapPin(cx,cy,r,px,py), menuBars(x,y,length,thickness,pitch) — one outline.
- * Path data (./pathData): parsePath, transformPath(d,{dx,dy,scale}),
- *   toRelative(d) (relative commands), reversePath(d), pathBounds(d).
+ * Path data (./pathData): transformPath(d,{dx,dy,scale}) moves and scales an
+ *   outline; the header and the drawer place the brand outlines with it. The
+ *   outline builders and the other path tools run only in the generator
+ *   (scripts/illustrations/geometry.ts, pathTools.ts).
  * Frame (React):
  *   useArtIds() -> { id(name), url(name), href(name) }: reference ids of one drawing;
  *     on the web suffixed per instance, elsewhere the plain names ("mask-2").
@@ -29,8 +17,7 @@
  *   scripts/illustrations/bitmaps.ts. The drawings are written by
  *   scripts/illustrations/generate.ts (both languages).
  */
-export * from './geometry';
-export * from './pathData';
+export { transformPath, type PathTransform } from './pathData';
 export { palette } from './palette';
 export { makeArtIds, useArtIds, type ArtIds } from './artIds';
 export { ArtSvg, mergeArtProps, type ArtDefaults } from './ArtSvg';

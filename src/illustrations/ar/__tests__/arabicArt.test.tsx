@@ -14,7 +14,14 @@ import OnboardingArt5Ar from '../OnboardingArt5Ar';
 import OnboardingArt5ArIOS from '../OnboardingArt5ArIOS';
 
 type Art = ComponentType<SvgProps>;
-type Slot = { x: number; y: number; width: number; height: number; opacity: number; blend?: boolean };
+type Slot = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  opacity: number;
+  blend?: boolean;
+};
 type Case = {
   name: string;
   Art: Art;
@@ -100,7 +107,11 @@ function references(root: ReactTestInstance) {
   );
   const masks = root.findAllByType(Mask).map((m) => m.props.id as string);
   const uses = root.findAllByType(Use).map((u) => String(u.props.href).replace(/^#/, ''));
-  const maskRefs = [...root.findAllByType(G), ...root.findAllByType(Path), ...root.findAllByType(Circle)]
+  const maskRefs = [
+    ...root.findAllByType(G),
+    ...root.findAllByType(Path),
+    ...root.findAllByType(Circle),
+  ]
     .map((e) => e.props.mask)
     .filter((m): m is string => typeof m === 'string')
     .map((m) => /^url\(#(.+)\)$/.exec(m)![1]);
@@ -140,10 +151,17 @@ describe.each(CASES)('$name', ({ Art, size, step, clipped, slots }) => {
     // Leave out the group that the surface's root draws around its children.
     const groups = render(<Art />)
       .UNSAFE_getAllByType(G)
-      .filter((g) => g.props.id !== undefined || g.props.transform !== undefined || g.props.fill !== undefined);
+      .filter(
+        (g) =>
+          g.props.id !== undefined || g.props.transform !== undefined || g.props.fill !== undefined,
+      );
     if (step[0] === null) {
       // The compact form: one group without id stands for outer and step group.
-      expect(groups[0].props).toMatchObject({ fill: 'none', fillRule: 'evenodd', transform: step[1] });
+      expect(groups[0].props).toMatchObject({
+        fill: 'none',
+        fillRule: 'evenodd',
+        transform: step[1],
+      });
       expect(groups[0].props.id).toBeUndefined();
     } else {
       expect(groups[0].props).toMatchObject({
@@ -176,7 +194,14 @@ describe.each(CASES)('$name', ({ Art, size, step, clipped, slots }) => {
     expect(images).toHaveLength(slots.length);
     images.forEach((img, i) => {
       const s = slots[i];
-      expect(img.props).toMatchObject({ x: s.x, y: s.y, width: s.width, height: s.height, opacity: s.opacity, fill: 'none' });
+      expect(img.props).toMatchObject({
+        x: s.x,
+        y: s.y,
+        width: s.width,
+        height: s.height,
+        opacity: s.opacity,
+        fill: 'none',
+      });
       expect(img.props.style).toEqual(s.blend ? { mixBlendMode: 'multiply' } : undefined);
       const href = img.props.href as string;
       expect(href.startsWith('data:image/png;base64,')).toBe(true);
@@ -265,7 +290,13 @@ describe('OnboardingArt3Ar scene', () => {
   it('rings day 13 in yellow and strokes the card in navy', () => {
     const page = render(<OnboardingArt3Ar />);
     const ring = page.UNSAFE_getByType(Circle).props;
-    expect(ring).toMatchObject({ cx: 225.65, cy: 229.22, r: 12.82, stroke: '#F0D26D', strokeWidth: 5.32 });
+    expect(ring).toMatchObject({
+      cx: 225.65,
+      cy: 229.22,
+      r: 12.82,
+      stroke: '#F0D26D',
+      strokeWidth: 5.32,
+    });
     expect(ring.fill).toBeUndefined();
     expect(shapes()[12]).toMatchObject({ stroke: '#184C73', strokeWidth: 5 });
     expect(shapes().every((p) => p.fill === undefined || p.fillRule === 'nonzero')).toBe(true);

@@ -5,7 +5,8 @@ import Svg, { Circle, G, Image, Mask, Path, Use, type SvgProps } from 'react-nat
 
 import { all, kids, references, rootOf, type Node } from '../../__testing__/artTree';
 import { placed } from '../../__testing__/offsets';
-import { parsePath, pathBounds } from '../../shared/pathData';
+import { pathBounds } from '../../../../scripts/illustrations/pathTools';
+import { parsePath } from '../../shared/pathData';
 import OnboardingArt1En from '../OnboardingArt1En';
 import OnboardingArt1EnIOS from '../OnboardingArt1EnIOS';
 import OnboardingArt2En from '../OnboardingArt2En';
@@ -24,7 +25,8 @@ const tr = (x: number, y: number) => `translate(${x.toFixed(6)}, ${y.toFixed(6)}
 const drawn = (el: React.ReactElement) => render(el).UNSAFE_getAllByType(Svg).map(rootOf);
 const drawOne = (A: Art, props: SvgProps = {}) => drawn(<A {...props} />)[0];
 
-const near = (a: number, b: number, tol: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(tol);
+const near = (a: number, b: number, tol: number) =>
+  expect(Math.abs(a - b)).toBeLessThanOrEqual(tol);
 
 function expectDisc(d: string, [cx, cy, r]: Disc, dx = 0, dy = 0, tol = 0.05) {
   const b = pathBounds(d);
@@ -51,7 +53,7 @@ describe.each(ALL)('%s contract', (_name, A, width, height) => {
     expect(drawOne(A).props).toMatchObject({ width, height, viewBox });
   });
 
-  it("lets every property the caller passes win and passes others through", () => {
+  it('lets every property the caller passes win and passes others through', () => {
     const p = drawOne(A, { width: 280, height: 280, viewBox: '0 0 10 10', testID: 'art' }).props;
     expect(p).toMatchObject({ width: 280, height: 280, viewBox: '0 0 10 10', testID: 'art' });
     expect(p.preserveAspectRatio).toBeUndefined();
@@ -64,13 +66,107 @@ describe.each(ALL)('%s contract', (_name, A, width, height) => {
 
 // name, component, step group, step offset, clipped offset, backdrop (canvas), phone offset,
 // tabbed disc (canvas) and its top edge, bitmap slots, outline ids, mask ids
-const MASKED: [string, Art, string, number, number, Disc, [number, number], Disc, number, Slot[], string[], string[]][] = [
-  ['OnboardingArt1En', OnboardingArt1En, 'onboarding_1', -21, 23, [223.45, 208.27, 200.23], [60, 21], [223.45, 208.27, 200.23], -20.6, [[1.51, 0.65, 280, 113, 0.15]], ['path-1', 'path-3'], ['mask-2']],
-  ['OnboardingArt1EnIOS', OnboardingArt1EnIOS, 'onboarding_1', -20, 23, [222.66, 209, 200], [60, 20], [223.45, 209.27, 200.23], -19.6, [[11.01, 10.14, 261, 107, 0.1]], ['path-1', 'path-3'], ['mask-2', 'mask-4']],
-  ['OnboardingArt2En', OnboardingArt2En, 'onboarding_2', -21, 2, [202.66, 208, 200], [61, 21], [202.66, 208, 200], -20.6, [], ['path-1', 'path-3', 'path-5', 'path-7'], ['mask-2', 'mask-4']],
-  ['OnboardingArt2EnIOS', OnboardingArt2EnIOS, 'onboarding_2', -21, 2, [202.66, 208, 200], [61, 21], [202.66, 208, 200], -20.6, [[10.41, 9.14, 261, 107, 0.1]], ['path-1', 'path-3', 'path-5', 'path-7'], ['mask-2', 'mask-4', 'mask-6']],
-  ['OnboardingArt5En', OnboardingArt5En, 'onboarding_5', -21, 23, [223.66, 208, 200], [61, 21], [223.66, 208, 200], -20.6, [[0.83, 0.65, 280, 113, 0.15]], ['path-1', 'path-3'], ['mask-2']],
-  ['OnboardingArt5EnIOS', OnboardingArt5EnIOS, 'onboarding_5', -20, 24, [226.62, 208.89, 199.41], [62, 20], [224.87, 209, 200], -19.6, [[10.33, 10.14, 262, 106, 0.1], [0.33, 0.14, 262, 107, 0.1]], ['path-1', 'path-3', 'path-5'], ['mask-2', 'mask-4', 'mask-6']],
+const MASKED: [
+  string,
+  Art,
+  string,
+  number,
+  number,
+  Disc,
+  [number, number],
+  Disc,
+  number,
+  Slot[],
+  string[],
+  string[],
+][] = [
+  [
+    'OnboardingArt1En',
+    OnboardingArt1En,
+    'onboarding_1',
+    -21,
+    23,
+    [223.45, 208.27, 200.23],
+    [60, 21],
+    [223.45, 208.27, 200.23],
+    -20.6,
+    [[1.51, 0.65, 280, 113, 0.15]],
+    ['path-1', 'path-3'],
+    ['mask-2'],
+  ],
+  [
+    'OnboardingArt1EnIOS',
+    OnboardingArt1EnIOS,
+    'onboarding_1',
+    -20,
+    23,
+    [222.66, 209, 200],
+    [60, 20],
+    [223.45, 209.27, 200.23],
+    -19.6,
+    [[11.01, 10.14, 261, 107, 0.1]],
+    ['path-1', 'path-3'],
+    ['mask-2', 'mask-4'],
+  ],
+  [
+    'OnboardingArt2En',
+    OnboardingArt2En,
+    'onboarding_2',
+    -21,
+    2,
+    [202.66, 208, 200],
+    [61, 21],
+    [202.66, 208, 200],
+    -20.6,
+    [],
+    ['path-1', 'path-3', 'path-5', 'path-7'],
+    ['mask-2', 'mask-4'],
+  ],
+  [
+    'OnboardingArt2EnIOS',
+    OnboardingArt2EnIOS,
+    'onboarding_2',
+    -21,
+    2,
+    [202.66, 208, 200],
+    [61, 21],
+    [202.66, 208, 200],
+    -20.6,
+    [[10.41, 9.14, 261, 107, 0.1]],
+    ['path-1', 'path-3', 'path-5', 'path-7'],
+    ['mask-2', 'mask-4', 'mask-6'],
+  ],
+  [
+    'OnboardingArt5En',
+    OnboardingArt5En,
+    'onboarding_5',
+    -21,
+    23,
+    [223.66, 208, 200],
+    [61, 21],
+    [223.66, 208, 200],
+    -20.6,
+    [[0.83, 0.65, 280, 113, 0.15]],
+    ['path-1', 'path-3'],
+    ['mask-2'],
+  ],
+  [
+    'OnboardingArt5EnIOS',
+    OnboardingArt5EnIOS,
+    'onboarding_5',
+    -20,
+    24,
+    [226.62, 208.89, 199.41],
+    [62, 20],
+    [224.87, 209, 200],
+    -19.6,
+    [
+      [10.33, 10.14, 262, 106, 0.1],
+      [0.33, 0.14, 262, 107, 0.1],
+    ],
+    ['path-1', 'path-3', 'path-5'],
+    ['mask-2', 'mask-4', 'mask-6'],
+  ],
 ];
 
 describe.each(MASKED)(
@@ -83,7 +179,13 @@ describe.each(MASKED)(
     it('holds the definitions, then the outer group with the step group', () => {
       expect(kids(root)).toHaveLength(2);
       expect(kids(defs).map((n) => n.props.id)).toEqual(outlines);
-      expect(page.props).toMatchObject({ id: 'Page-1', stroke: 'none', strokeWidth: 1, fill: 'none', fillRule: 'evenodd' });
+      expect(page.props).toMatchObject({
+        id: 'Page-1',
+        stroke: 'none',
+        strokeWidth: 1,
+        fill: 'none',
+        fillRule: 'evenodd',
+      });
       expect(kids(page)).toHaveLength(1);
       expect(step.props).toMatchObject({ id: stepId, transform: tr(0, stepDy) });
     });
@@ -92,7 +194,12 @@ describe.each(MASKED)(
       const [disc0, clippedGroup] = kids(step);
       expect(disc0.props).toMatchObject({ fill: '#D4E0EE', fillRule: 'nonzero' });
       if (disc0.type === Circle) {
-        expect(disc0.props).toMatchObject({ id: 'Oval', cx: backdrop[0], cy: backdrop[1] - stepDy, r: backdrop[2] });
+        expect(disc0.props).toMatchObject({
+          id: 'Oval',
+          cx: backdrop[0],
+          cy: backdrop[1] - stepDy,
+          r: backdrop[2],
+        });
       } else {
         expect(disc0.type).toBe(Path);
         expectDisc(disc0.props.d as string, backdrop, 0, stepDy);
@@ -128,14 +235,19 @@ describe.each(MASKED)(
 
     it('embeds its bitmaps as PNG files of the slot size', () => {
       const images = all(root).filter((n) => n.type === Image);
-      expect(images.map((i) => [i.props.x, i.props.y, i.props.width, i.props.height, i.props.opacity])).toEqual(slots);
+      expect(
+        images.map((i) => [i.props.x, i.props.y, i.props.width, i.props.height, i.props.opacity]),
+      ).toEqual(slots);
       for (const i of images) {
         expect(i.props).toMatchObject({ id: 'Bitmap', fill: 'none' });
         const href = i.props.href as string;
         expect(href.startsWith('data:image/png;base64,')).toBe(true);
         const png = Buffer.from(href.slice(22), 'base64');
         expect(png.subarray(1, 4).toString()).toBe('PNG');
-        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([i.props.width, i.props.height]);
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+          i.props.width,
+          i.props.height,
+        ]);
         expect([png[24], png[25], png[28]]).toEqual([8, 6, 0]); // 8-bit RGBA, not interlaced
       }
     });
@@ -145,11 +257,41 @@ describe.each(MASKED)(
 // Header lettering boxes in canvas units: menu button, word mark, emblem.
 type Box = [number, number, number, number];
 const LETTERING: [string, Art, Box, Box, Box][] = [
-  ['OnboardingArt1En', OnboardingArt1En, [113.2, 47.3, 133.6, 61.0], [215.4, 45.7, 306.9, 61.6], [162.4, 39.0, 203.1, 73.9]],
-  ['OnboardingArt1EnIOS', OnboardingArt1EnIOS, [115.4, 52.1, 127.6, 60.2], [208.4, 49.0, 299.9, 64.9], [155.4, 42.3, 196.2, 77.1]],
-  ['OnboardingArt2EnIOS', OnboardingArt2EnIOS, [95.4, 51.1, 107.6, 59.2], [188.4, 48.0, 279.9, 63.9], [135.3, 41.3, 176.2, 76.1]],
-  ['OnboardingArt5En', OnboardingArt5En, [113.7, 47.2, 134.2, 60.9], [216.4, 45.7, 307.9, 61.6], [163.3, 39.0, 204.1, 73.9]],
-  ['OnboardingArt5EnIOS', OnboardingArt5EnIOS, [118.4, 52.1, 130.6, 60.2], [211.4, 49.0, 302.9, 64.9], [158.3, 42.3, 199.2, 77.1]],
+  [
+    'OnboardingArt1En',
+    OnboardingArt1En,
+    [113.2, 47.3, 133.6, 61.0],
+    [215.4, 45.7, 306.9, 61.6],
+    [162.4, 39.0, 203.1, 73.9],
+  ],
+  [
+    'OnboardingArt1EnIOS',
+    OnboardingArt1EnIOS,
+    [115.4, 52.1, 127.6, 60.2],
+    [208.4, 49.0, 299.9, 64.9],
+    [155.4, 42.3, 196.2, 77.1],
+  ],
+  [
+    'OnboardingArt2EnIOS',
+    OnboardingArt2EnIOS,
+    [95.4, 51.1, 107.6, 59.2],
+    [188.4, 48.0, 279.9, 63.9],
+    [135.3, 41.3, 176.2, 76.1],
+  ],
+  [
+    'OnboardingArt5En',
+    OnboardingArt5En,
+    [113.7, 47.2, 134.2, 60.9],
+    [216.4, 45.7, 307.9, 61.6],
+    [163.3, 39.0, 204.1, 73.9],
+  ],
+  [
+    'OnboardingArt5EnIOS',
+    OnboardingArt5EnIOS,
+    [118.4, 52.1, 130.6, 60.2],
+    [211.4, 49.0, 302.9, 64.9],
+    [158.3, 42.3, 199.2, 77.1],
+  ],
 ];
 
 describe.each(LETTERING)('%s header lettering', (_n, A, menu, wordmark, emblem) => {
@@ -242,13 +384,35 @@ describe('OnboardingArt3En scene', () => {
   it('draws the leaf, the card, the header, the rules, 51 digits and the ring last', () => {
     const [leaf, card] = layers.slice(11, 13);
     expect(leaf.props.fill).toBe('#184C73');
-    expect(card.props).toMatchObject({ fill: '#FFFFFF', stroke: '#184C73', strokeWidth: 5, strokeLinejoin: 'round' });
+    expect(card.props).toMatchObject({
+      fill: '#FFFFFF',
+      stroke: '#184C73',
+      strokeWidth: 5,
+      strokeLinejoin: 'round',
+    });
     const letters = layers.slice(13, 22);
-    expect(letters.map((l) => l.props.fill)).toEqual([...Array(5).fill('#184C73'), ...Array(4).fill('#2AB3C6')]);
-    expect(letters.map((l) => l.props.id)).toEqual(['Path', 'Shape', 'Path', 'Path', 'Path', 'Path', 'Path', 'Shape', 'Shape']);
+    expect(letters.map((l) => l.props.fill)).toEqual([
+      ...Array(5).fill('#184C73'),
+      ...Array(4).fill('#2AB3C6'),
+    ]);
+    expect(letters.map((l) => l.props.id)).toEqual([
+      'Path',
+      'Shape',
+      'Path',
+      'Path',
+      'Path',
+      'Path',
+      'Path',
+      'Shape',
+      'Shape',
+    ]);
     const rules = layers.slice(22, 28);
-    expect(rules.map((r) => [r.props.stroke, r.props.strokeWidth])).toEqual(Array(6).fill(['#9AB1C2', 2.66]));
-    expect(rules.map((r) => pathBounds(r.props.d as string).x0)).toEqual([161.13, 185.97, 210.81, 235.65, 260.6, 285.44]);
+    expect(rules.map((r) => [r.props.stroke, r.props.strokeWidth])).toEqual(
+      Array(6).fill(['#9AB1C2', 2.66]),
+    );
+    expect(rules.map((r) => pathBounds(r.props.d as string).x0)).toEqual([
+      161.13, 185.97, 210.81, 235.65, 260.6, 285.44,
+    ]);
     const numerals = layers.slice(28, -1);
     const group = numerals.find((n) => n.type === G)!;
     expect(group.props).toMatchObject({ transform: tr(143, 222), fill: '#2AB3C6' });
@@ -259,7 +423,12 @@ describe('OnboardingArt3En scene', () => {
     expect(own.filter((n) => n.props.fill === '#D74C59')).toHaveLength(8);
     expect(own.filter((n) => n.props.fill === '#2AB3C6')).toHaveLength(31);
     expect(layers[layers.length - 1].props).toMatchObject({
-      id: 'Oval', cx: 224.65, cy: 229.22, r: 12.82, stroke: '#F0D26D', strokeWidth: 5.32,
+      id: 'Oval',
+      cx: 224.65,
+      cy: 229.22,
+      r: 12.82,
+      stroke: '#F0D26D',
+      strokeWidth: 5.32,
     });
   });
 });
@@ -294,7 +463,9 @@ describe('OnboardingArt4En scene', () => {
     expect(globe.props).toMatchObject({ id: 'Group', transform: tr(76, 73), stroke: '#184C73' });
     const lands = inGlobe.slice(0, 20);
     expect(lands.every((l) => l.props.fill === '#3FA754')).toBe(true);
-    expect(lands.filter((l) => l.props.strokeWidth === undefined).map((l) => inGlobe.indexOf(l))).toEqual([1, 5, 8]);
+    expect(
+      lands.filter((l) => l.props.strokeWidth === undefined).map((l) => inGlobe.indexOf(l)),
+    ).toEqual([1, 5, 8]);
     // No land reaches past the ocean's edge, where the rim covers it.
     for (const l of lands) {
       for (const s of parsePath(l.props.d as string).filter((g) => g.cmd !== 'Z')) {

@@ -6,15 +6,21 @@ import { makeArtIds } from '../artIds';
 import { mergeArtProps } from '../ArtSvg';
 import { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK } from '../brandArt';
 import { KernoviaEmblem, KernoviaWordmark } from '../KernoviaArt';
-import { pathBounds } from '../pathData';
+import { pathBounds } from '../../../../scripts/illustrations/pathTools';
 
 describe('mergeArtProps', () => {
   const defaults = { width: '433px', height: '409px', viewBox: '0 0 433 409' };
 
   it.each([
     [{}, defaults],
-    [{ width: 280, height: 280 }, { ...defaults, width: 280, height: 280 }],
-    [{ viewBox: '0 0 1 1', opacity: 0.5 }, { ...defaults, viewBox: '0 0 1 1', opacity: 0.5 }],
+    [
+      { width: 280, height: 280 },
+      { ...defaults, width: 280, height: 280 },
+    ],
+    [
+      { viewBox: '0 0 1 1', opacity: 0.5 },
+      { ...defaults, viewBox: '0 0 1 1', opacity: 0.5 },
+    ],
     [{ width: undefined }, defaults],
   ])('%j', (props, want) => {
     expect(mergeArtProps(defaults, props)).toEqual(want);

@@ -116,17 +116,7 @@ const labels = () => screen.getAllByTestId(/^menu-item-/).map((item) => item.pro
 const isHighlighted = (id: string) =>
   screen.getByTestId(`menu-item-${id}`).props.accessibilityState?.selected === true;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // The stack's card animations finish on timers outside act; that noise says nothing here.
-  const original = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    original(...args);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => AsyncStorage.clear());
 
 describe('DrawerMenu items', () => {
   it('lists the eight items in order, whether signed in or not', async () => {

@@ -11,18 +11,7 @@ import {
 const RUNNING = challengeFixture('run-1', 'running', { title: '<b>Spring</b> drive' });
 const FINISHED = challengeFixture('done-1', 'finished');
 
-beforeEach(() => {
-  // The stack's card animations finish on timers outside act; that noise says nothing here.
-  const original = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    original(...args);
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  textTable.setLanguage('en');
-});
+afterEach(() => textTable.setLanguage('en'));
 
 /** Answers the loads the list screen started, as the server would. */
 function settle(harness: ReturnType<typeof makeStore>, contributions: unknown[] = []) {

@@ -9,7 +9,8 @@ import {
   roundedRect,
   tabbedDisc,
 } from '../geometry';
-import { parsePath, pathBounds, reversePath, toRelative, transformPath } from '../pathData';
+import { pathBounds, reversePath, toRelative } from '../pathTools';
+import { parsePath } from '../../../src/illustrations/shared/pathData';
 
 const box = (d: string) => {
   const b = pathBounds(d);
@@ -48,7 +49,11 @@ describe('outline builders fit their boxes', () => {
     ['elliptical corners', roundedRect(2.8, 0.9, 279.5, 560.3, 46, 52), [2.8, 0.9, 279.5, 560.3]],
     ['capsule', capsule(0.98, 0, 98.31, 2.42), [0.98, 0, 98.31, 2.42]],
     ['four-arc circle', circle(226.62, 228.89, 199.41), [27.21, 29.48, 426.03, 428.3]],
-    ['header band', headerBand({ x0: 17, y0: 13.5, x1: 265.6, edgeY: 78.9, r: 16.5 }), [17, 13.5, 265.6, 95.4]],
+    [
+      'header band',
+      headerBand({ x0: 17, y0: 13.5, x1: 265.6, edgeY: 78.9, r: 16.5 }),
+      [17, 13.5, 265.6, 95.4],
+    ],
     ['menu bars', menuBars(0, 0, 20.45, 2.28, 5.7), [0, 0, 20.45, 13.68]],
   ])('%s', (_n, d, want) => {
     box(d).forEach((v, i) => expect(v).toBeCloseTo(want[i], 1));
@@ -77,7 +82,16 @@ describe('outline builders fit their boxes', () => {
   });
 
   it('continues the tabbed disc upward by a straight-sided tab', () => {
-    const d = tabbedDisc({ cx: 200, cy: 229, r: 200, left: [58.6, 87.6], right: [341.4, 87.6], topY: 0.4, topLeft: 59, topRight: 341 });
+    const d = tabbedDisc({
+      cx: 200,
+      cy: 229,
+      r: 200,
+      left: [58.6, 87.6],
+      right: [341.4, 87.6],
+      topY: 0.4,
+      topLeft: 59,
+      topRight: 341,
+    });
     box(d).forEach((v, i) => expect(v).toBeCloseTo([0, 0.4, 400, 429][i], 1));
   });
 
@@ -87,19 +101,21 @@ describe('outline builders fit their boxes', () => {
   });
 
   it('cuts the notch into the screen’s top edge', () => {
-    const d = notchedRect(0, 0, 243, 526, 29, 35, { x0: 51, x1: 193, floorX0: 68, floorX1: 176, floorY: 19 });
+    const d = notchedRect(0, 0, 243, 526, 29, 35, {
+      x0: 51,
+      x1: 193,
+      floorX0: 68,
+      floorX1: 176,
+      floorY: 19,
+    });
     expect(box(d)).toEqual([0, 0, 243, 526]);
     const floor = parsePath(d).filter((s) => s.cmd === 'L' && s.args[1] === 19);
     expect(floor).toHaveLength(1);
   });
 });
 
-describe('path data', () => {
+describe('path tools', () => {
   const d = 'M10 10 H20 V20 C20 25 15 30 10 30 A5 5 0 0 1 5 25 Z';
-
-  it('moves and scales an outline, arcs included', () => {
-    expect(transformPath(d, { dx: 1, dy: 2, scale: 2 })).toBe('M21 22 L41 22 L41 42 C41 52 31 62 21 62 A10 10 0 0 1 11 52 Z');
-  });
 
   it('writes relative commands that trace the same outline', () => {
     const rel = toRelative(d);
@@ -111,10 +127,5 @@ describe('path data', () => {
     const r = reversePath(roundedRect(0, 0, 10, 10, 2));
     expect(area(r)).toBeCloseTo(-area(roundedRect(0, 0, 10, 10, 2)), 3);
     expect(pathBounds(r)).toEqual(pathBounds(roundedRect(0, 0, 10, 10, 2)));
-  });
-
-  it('rejects path data that is cut short or unknown', () => {
-    expect(() => parsePath('M1 2 L3')).toThrow();
-    expect(() => parsePath('M1 2 X3 4')).toThrow();
   });
 });

@@ -2,17 +2,13 @@
 // in absolute commands. Filled outlines run clockwise on screen (y down) and
 // holes run the other way, so shapes combine under the nonzero fill rule.
 
+import { fmt } from '../../src/illustrations/shared/pathData';
+
 export type Point = readonly [number, number];
 export type Box = { x0: number; y0: number; x1: number; y1: number };
 
 /** Cubic control-point factor for a quarter circle. */
 export const KAPPA = 0.5522847498;
-
-/** Rounds to two decimals and drops trailing zeros ("-0" becomes "0"). */
-export function fmt(n: number): string {
-  const r = Math.round(n * 100) / 100;
-  return Object.is(r, -0) || r === 0 ? '0' : String(r);
-}
 
 const pt = (x: number, y: number) => `${fmt(x)} ${fmt(y)}`;
 
@@ -231,7 +227,12 @@ export function fitPoints(unit: readonly Point[], box: Box): Point[] {
 }
 
 /** Pulls points that lie further than r from (cx, cy) onto that circle. */
-export function clampToCircle(points: readonly Point[], cx: number, cy: number, r: number): Point[] {
+export function clampToCircle(
+  points: readonly Point[],
+  cx: number,
+  cy: number,
+  r: number,
+): Point[] {
   return points.map(([x, y]) => {
     const d = Math.hypot(x - cx, y - cy);
     return d <= r ? [x, y] : [cx + ((x - cx) * r) / d, cy + ((y - cy) * r) / d];
@@ -389,12 +390,9 @@ export function mapPin(cx: number, cy: number, r: number, px: number, py: number
   const off = Math.acos(r / d);
   const t1 = [cx + r * Math.cos(base + off), cy + r * Math.sin(base + off)] as const;
   const t2 = [cx + r * Math.cos(base - off), cy + r * Math.sin(base - off)] as const;
-  return [
-    `M${pt(px, py)}`,
-    `L${pt(...t1)}`,
-    `A${fmt(r)} ${fmt(r)} 0 1 1 ${pt(...t2)}`,
-    'Z',
-  ].join(' ');
+  return [`M${pt(px, py)}`, `L${pt(...t1)}`, `A${fmt(r)} ${fmt(r)} 0 1 1 ${pt(...t2)}`, 'Z'].join(
+    ' ',
+  );
 }
 
 /**
