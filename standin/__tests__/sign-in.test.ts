@@ -137,5 +137,6 @@ describe('password hashing', () => {
     } finally {
       await standins.close();
     }
-  });
+    // Full-cost hashing of the sample players and this one is slow on a loaded machine.
+  }, 60_000);
 });
