@@ -63,14 +63,25 @@ export function isStaleGameAnswer(state: GameState | undefined, action: Action):
   return (state?.gameId ?? null) === null || id !== state?.gameId;
 }
 
+/** A game holds a question only with its id and options to choose from; anything less is none. */
+export function hasQuestion(game: Game): boolean {
+  const { question, question_id: questionId } = game;
+  return (
+    questionId !== undefined &&
+    questionId !== null &&
+    questionId !== '' &&
+    isRecord(question) &&
+    Array.isArray(question.options) &&
+    question.options.length > 0
+  );
+}
+
 function applyGame(draft: GameState, game: Game, answered: boolean) {
   const { id, question, question_id: questionId, answer, notifications, ...info } = game;
   draft.gameInfo = { ...draft.gameInfo, ...info };
   draft.gameId = id ?? null;
-  const next: Question = isRecord(question) ? { ...question } : {};
-  if (questionId !== undefined && questionId !== null) next.id = questionId;
-  else delete next.id;
-  draft.curQuestion = next;
+  // Without a question the record has no id, so the screen offers its restart.
+  draft.curQuestion = hasQuestion(game) ? { ...question, id: questionId } : {};
   const result: Answer = isRecord(answer) ? { ...(answer as Answer) } : { ...EMPTY_ANSWER };
   if (answered && draft.prevQuestion?.id !== undefined) result.questionId = draft.prevQuestion.id;
   draft.answer = result;

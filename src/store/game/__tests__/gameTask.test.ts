@@ -21,7 +21,10 @@ const resource = (attributes: Record<string, unknown>, id = 'g1') => ({
     attributes: { category: 'history', level: 2, answer: { correct: false }, ...attributes },
   },
 });
-const WITH_QUESTION = { question: { text: 'Q' }, question_id: 'q1' };
+const WITH_QUESTION = {
+  question: { text: 'Q', options: [{ id: 'a', text: 'A' }] },
+  question_id: 'q1',
+};
 
 type Route = (req: SentRequest) => FakeAnswer | undefined;
 function server(...routes: Route[]) {
