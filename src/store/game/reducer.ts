@@ -4,7 +4,7 @@ import { config } from '@/config';
 
 import { APP } from '../app/types';
 import type { Action, RequestError } from '../factories';
-import type { Answer, Game, GameState, Question } from '../types';
+import type { Answer, Game, GameState } from '../types';
 import { USER } from '../user/types';
 import { GAME } from './types';
 
