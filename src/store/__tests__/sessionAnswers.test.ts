@@ -2,6 +2,7 @@ import { deferred, makeStore, settle, type SentRequest } from '../__fixtures__/f
 import { loadNotifications } from '../activityFeed/actions';
 import { loadUserContributions } from '../challenges/actions';
 import type { ApiCallAction } from '../factories';
+import { createGame } from '../game/actions';
 import { loadMyGroups } from '../groups/actions';
 import type { RootState } from '../types';
 import { loadMainAccountData, signIn, signOut } from '../user/actions';
@@ -32,6 +33,17 @@ const HELD: [string, () => ApiCallAction, string, object, (s: RootState) => unkn
     'https://engine.test/notifications/user/p1',
     list('notification', { title: 'Held' }),
     (s) => [s.activityFeed.notifications, s.activityFeed.loading],
+  ],
+  [
+    'a new game',
+    () => createGame('history', 2, 'p1', 'en'),
+    'https://engine.test/games',
+    {
+      data: {
+        data: { id: 'g-held', type: 'games', attributes: { question_id: 'q1', user: 'p1' } },
+      },
+    },
+    (s) => [s.game.gameId, s.game.loading],
   ],
   [
     'the account data',

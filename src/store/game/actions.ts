@@ -28,7 +28,9 @@ export const createGame = createApiCall(
       user: user === undefined ? null : user,
     },
   }),
-  aGame,
+  // A player's new game is theirs: it must not become the game of whoever plays next.
+  (_category: unknown, _level: unknown, user?: string | null) =>
+    hasId(user) ? { ...aGame, forPlayer: true } : aGame,
 );
 
 export const loadGame = createApiCall(

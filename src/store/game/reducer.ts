@@ -112,6 +112,8 @@ export function reducer(state: GameState = initialState, action: Action): GameSt
       draft.prevQuestion = null;
       draft.curQuestion = null;
       draft.answer = { ...EMPTY_ANSWER };
+      // The requests of the game left behind no longer count: a new player's starts afresh.
+      draft.loading = false;
       // Recorded beside gameInfo, which keeps the player's category and level.
       draft.level = 1;
       draft.defaultCategory = config.defaultCategory;
