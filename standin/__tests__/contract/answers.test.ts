@@ -64,7 +64,10 @@ describe('success answers the app cannot use are failures', () => {
   it('a sign-in answered with a page leaves the form its message and the player signed out', async () => {
     const h = await startedStore(ref.s);
     await control(ref.s.accountsUrl, 'respond', { path: '/auth/login', method: 'POST', ...PAGE });
-    await h.send(signIn({ username: 'amina', password: PLAYERS.amina.password, lang: 'en' }));
+    const outcome = await h.send(
+      signIn({ username: 'amina', password: PLAYERS.amina.password, lang: 'en' }),
+    );
+    expect(outcome.type).toBe('USER_SIGN_IN_FAILURE');
     expect(h.store.getState().user).toMatchObject({
       user: {},
       isLoading: false,
