@@ -92,8 +92,8 @@ describe('account loads', () => {
     // Each refused read went out once; a game is then made for a guest, without the token.
     const reads = h.requests().filter((r) => r.path === `/users/${amina.uuid}`);
     expect(reads.map((r) => [r.server, r.headers.authorization]).sort()).toEqual([
-      ['accounts', 'Bearer stale'],
-      ['engine', 'Bearer stale'],
+      ['accounts', 'Bearer [hidden]'],
+      ['engine', 'Bearer [hidden]'],
     ]);
     const seq = h.lastSeq();
     expectSuccess(await h.send(createGame('planets', 3, null, 'en')), 'GAME_CREATE_GAME');
