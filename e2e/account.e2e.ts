@@ -88,6 +88,40 @@ test.describe('profile', () => {
     );
   });
 
+  test.describe('with a stored token that the servers refuse', () => {
+    // The browser itself logs the two refused reads.
+    test.use({ allowedConsoleErrors: [/status of 401/] });
+
+    test('signs the player out on the device and keeps the stored choices', async ({
+      page,
+      appUrl,
+      engine,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem('gameLevel', '3'));
+      await openApp(page, appUrl, { uuid: SAMPLE.uuid, token: 'refused-token' });
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+      expect(await page.evaluate(() => localStorage.getItem('gameLevel'))).toBe('3');
+
+      await header(page, 'menu').click();
+      const card = page.getByTestId('drawer-user-card');
+      await expect(card.getByText('Login', { exact: true })).toBeVisible();
+      await card.getByText('Login', { exact: true }).click();
+      await expect(shown(page.getByPlaceholder('Username or e-mail'))).toBeVisible();
+
+      // Each server's refused read went once; the game is the guest's, in the stored level,
+      // and from then on nothing carries the refused token.
+      const sent = (await engine.requests()).filter((r) => r.method !== 'OPTIONS');
+      const reads = sent.filter((r) => r.path === `/users/${SAMPLE.uuid}`);
+      expect(reads.map((r) => r.server).sort()).toEqual(['accounts', 'engine']);
+      const created = sent.filter((r) => r.method === 'POST' && r.path === '/games');
+      expect(created.map((r) => r.body)).toEqual([
+        expect.objectContaining({ level: 3, user: null }),
+      ]);
+      const later = sent.filter((r) => r.seq >= created[0].seq);
+      expect(later.map((r) => r.headers.authorization ?? null)).toEqual(later.map(() => null));
+    });
+  });
+
   test.describe('with a wrong password', () => {
     // The browser itself logs the 400 answer.
     test.use({ allowedConsoleErrors: [/status of 400/] });
@@ -197,6 +231,7 @@ test.describe('challenges', () => {
   test('a signed-in player joins a running challenge and sees it accepted', async ({
     page,
     appUrl,
+    engine,
   }) => {
     // Lina is in no challenge; "Rice for the harvest gap" is the running one.
     await openApp(page, appUrl, await signInThroughServer('lina', 'ricebowl-lina'));
@@ -218,5 +253,14 @@ test.describe('challenges', () => {
     await expect(page.getByTestId('joinedSection')).toBeVisible();
     await expect(page.getByTestId('playerContribution')).toContainText('0');
     await expect(shown(page.getByRole('button', { name: 'Leave challenge' }))).toBeVisible();
+
+    // The join has no data: it goes without a body, still as JSON.
+    const joins = (await engine.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/challenges/c-302/members',
+    );
+    expect(joins).toHaveLength(1);
+    expect(joins[0].body).toBeUndefined();
+    expect([undefined, '0']).toContain(joins[0].headers['content-length']);
+    expect(joins[0].headers['content-type']).toBe('application/json');
   });
 });

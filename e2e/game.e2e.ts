@@ -357,6 +357,85 @@ test.describe('failures', () => {
     expect(created).toHaveLength(2);
   });
 
+  test('a long error text leaves the alert its buttons on screen', async ({
+    page,
+    appUrl,
+    engine,
+  }) => {
+    const question = await openGame(page, appUrl);
+    await engine.respond({
+      path: '/games/*',
+      method: 'PATCH',
+      status: 500,
+      body: { errors: [{ title: `The engine broke: ${'trace '.repeat(900)}` }] },
+      times: 1,
+    });
+    await option(page, question.correctId).click();
+    const alert = alertBox(page);
+    await expect(alert).toContainText('Error: The engine broke');
+    await expect(alert.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
+    await expect(alert.getByRole('button', { name: 'Restart Game' })).toBeInViewport({ ratio: 1 });
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  const unusable = [
+    { name: 'an empty 200', answer: async () => ({ status: 200, body: '' }) },
+    { name: 'a 204', answer: async () => ({ status: 204 }) },
+    {
+      name: 'an HTML page',
+      answer: async () => ({
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+        body: '<!doctype html><html><body>Maintenance</body></html>',
+      }),
+    },
+    {
+      name: 'a record of another game',
+      answer: async () => {
+        const response = await fetch(`${engineUrl()}games?lang=en`, {
+          method: 'POST',
+          headers: { 'Content-Type': JSON_API },
+          body: JSON.stringify({ category: 'planets', level: 1, user: null }),
+        });
+        return { status: 200, headers: { 'content-type': JSON_API }, body: await response.json() };
+      },
+    },
+  ];
+  for (const failure of unusable) {
+    test(`an answer answered with ${failure.name} shows the alert, and the game goes on`, async ({
+      page,
+      appUrl,
+      engine,
+    }) => {
+      const question = await openGame(page, appUrl);
+      const gameId = await gameIdOf(page);
+      await engine.respond({
+        path: `/games/${gameId}/answer`,
+        method: 'PATCH',
+        times: 1,
+        ...(await failure.answer()),
+      });
+      await option(page, question.correctId).click();
+      const alert = alertBox(page);
+      await expect(alert).toContainText(`Game ID: ${gameId}`);
+      await expect(alert).toContainText("Error: The server's answer could not be read.");
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      // The same question comes back, and a second tap is sent and answered.
+      await expect
+        .poll(() => background(optionBox(page, question.correctId)))
+        .toBe('rgba(0, 0, 0, 0)');
+      await option(page, question.correctId).click();
+      await expect
+        .poll(() => background(optionBox(page, question.correctId)))
+        .toBe(COLOURS.correct);
+      const answers = (await engine.requests()).filter(
+        (r) => r.method === 'PATCH' && answerPath.test(r.path),
+      );
+      expect(answers).toHaveLength(2);
+    });
+  }
+
   const repairs = [
     {
       name: '"The Game with id …" (the engine has forgotten the game)',

@@ -35,11 +35,14 @@ async function safely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-/** A stored level read as a whole text; 0 or no number gives 1. */
+const LEVELS = { lowest: 1, highest: 5 } as const;
+
+/** A stored level: only a whole number from 1 to 5 in decimal digits counts, anything else is 1. */
 export function readLevel(stored: string | null | undefined): number {
-  if (stored === null || stored === undefined || stored.trim() === '') return 1;
-  const level = Number(stored);
-  return Number.isFinite(level) && level !== 0 ? level : 1;
+  const text = typeof stored === 'string' ? stored.trim() : '';
+  if (!/^\d+$/.test(text)) return LEVELS.lowest;
+  const level = Number(text);
+  return level >= LEVELS.lowest && level <= LEVELS.highest ? level : LEVELS.lowest;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { ALERT_MESSAGE_LIMIT, ALERT_TITLE_LIMIT, fitAlertText } from './alertText';
 import type { AlertButtonSpec, AlertOptions } from './alertTypes';
 
 export type { AlertButtonSpec, AlertOptions } from './alertTypes';
@@ -10,7 +11,12 @@ export function showAlert(
   buttons?: AlertButtonSpec[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(
+    fitAlertText(title, ALERT_TITLE_LIMIT),
+    fitAlertText(message, ALERT_MESSAGE_LIMIT),
+    buttons,
+    options,
+  );
 }
 
 /** Nothing to host on iOS and Android. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFontForLanguage } from '@/utils';
+import { ALERT_MESSAGE_LIMIT, ALERT_TITLE_LIMIT, fitAlertText } from './alertText';
 import type { AlertButtonSpec, AlertOptions } from './alertTypes';
 
 export type { AlertButtonSpec, AlertOptions } from './alertTypes';
@@ -32,7 +33,13 @@ export function showAlert(
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable !== false },
+    {
+      id: nextId++,
+      title: fitAlertText(title, ALERT_TITLE_LIMIT),
+      message: fitAlertText(message, ALERT_MESSAGE_LIMIT),
+      buttons: list,
+      cancelable: options?.cancelable !== false,
+    },
   ];
   emit();
 }
@@ -70,10 +77,13 @@ export function AlertHost() {
         accessible={false}
       >
         <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={[styles.title, { fontFamily }]}>{alert.title}</Text>
-          {alert.message ? (
-            <Text style={[styles.message, { fontFamily }]}>{alert.message}</Text>
-          ) : null}
+          {/* The texts scroll on a small screen; the buttons always stay in view. */}
+          <ScrollView style={styles.texts}>
+            <Text style={[styles.title, { fontFamily }]}>{alert.title}</Text>
+            {alert.message ? (
+              <Text style={[styles.message, { fontFamily }]}>{alert.message}</Text>
+            ) : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -116,7 +126,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   message: { fontSize: 15, color: '#444', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

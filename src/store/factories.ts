@@ -62,9 +62,20 @@ export interface RequestConfig {
 
 export type ApiType = 'accounts' | 'engine';
 
+/**
+ * What a call's success must carry for its slice to use it: a list, a record, or a
+ * resource (a record with an id, `resourceId` when the call names one). Any other
+ * answer is a failure of the call.
+ */
+export type AnswerShape = 'list' | 'record' | 'resource';
+
 export interface ApiCallMeta {
   actions: RequestTypes;
   apiType?: ApiType;
+  expects?: AnswerShape;
+  resourceId?: string;
+  /** The answer belongs to the signed-in player: dropped once that player has gone. */
+  forPlayer?: boolean;
   [extra: string]: unknown;
 }
 
@@ -77,6 +88,8 @@ export interface RequestError {
   message: string | string[];
   /** The transport's own code (such as "ECONNABORTED"), else 500. */
   code: string | number;
+  /** The HTTP status of the server's answer, when there was one. */
+  status?: number;
 }
 
 type RequestRule = string | RequestConfig | ((...args: any[]) => RequestConfig | undefined);
@@ -104,9 +117,13 @@ export function seg(id: unknown): string {
   return encodeURIComponent(String(id));
 }
 
-/** True for an id that can go into a request path: a non-empty text or a finite number. */
+/**
+ * True for an id that can go into a request path: a non-empty text or a finite number.
+ * "." and ".." are not ids: encoded or not, they would move the path up.
+ */
 export function hasId(id: unknown): id is string | number {
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
 }
 
 /** The language sent with a request: only ever "en" or "ar". */

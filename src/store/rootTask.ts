@@ -20,7 +20,7 @@ import type { AccountView } from './types';
 import { loadAccountData } from './user/actions';
 import { getUserAccount } from './user/selectors';
 import { userTask } from './user/task';
-import { USER } from './user/types';
+import { SESSION_CHANGES, USER } from './user/types';
 
 const outcome = (types: { SUCCESS: string; FAILURE: string }) =>
   take([types.SUCCESS, types.FAILURE]);
@@ -48,7 +48,11 @@ export function* startupTask() {
     outcome(BADGES.LOAD_LIST),
     outcome(LEVELS.LOAD_LIST),
   ];
-  if (uuid) waits.push(outcome(USER.LOAD_MAIN_ACCOUNT_DATA));
+  // A player signed out meanwhile has no account data to wait for: its answer is dropped.
+  if (uuid) {
+    const { SUCCESS, FAILURE } = USER.LOAD_MAIN_ACCOUNT_DATA;
+    waits.push(take([SUCCESS, FAILURE, ...SESSION_CHANGES]));
+  }
   yield all(waits);
 
   yield put(appStarted());

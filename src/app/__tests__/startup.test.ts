@@ -80,7 +80,18 @@ describe('readLevel', () => {
     ['', 1],
     ['abc', 1],
     [null, 1],
-    ['2.5', 2.5],
+    ['5', 5],
+    [' 2 ', 2],
+    // A level the engine refuses would break every new game: only 1 to 5 counts.
+    ['2.5', 1],
+    ['123', 1],
+    ['6', 1],
+    ['-5', 1],
+    ['99', 1],
+    ['0x10', 1],
+    ['5e-324', 1],
+    ['1e0', 1],
+    ['Infinity', 1],
   ])('reads %p as %p', (stored, level) => {
     expect(readLevel(stored)).toBe(level);
   });

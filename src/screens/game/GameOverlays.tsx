@@ -1,10 +1,20 @@
 import { useState } from 'react';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';
 import { NotificationModal, SlideUpPanel, SmallNotification } from './notifications';
 import { openAnnouncementLink } from '@/platform/openAnnouncementLink';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Shares a notification's text; a failure is told in an alert titled with its message. */
+function share(text: string) {
+  shareText(text).catch((error: unknown) => {
+    const message = error instanceof Error ? error.message : asText(error);
+    showAlert(message !== '' ? message : t('game.alerTitle'));
+  });
+}
 
 interface Props {
   notification: TPost | null;
@@ -39,7 +49,7 @@ export function GameOverlays({
         onRequestClose={onNotificationClose}
         title={asText(large?.title)}
         text={asText(large?.message)}
-        action={() => void shareText(asText(large?.social))}
+        action={() => share(asText(large?.social))}
       />
       <NotificationModal
         visible={announcementVisible}

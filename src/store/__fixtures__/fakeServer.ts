@@ -19,6 +19,8 @@ export interface SentRequest {
   url: string;
   path: string;
   headers: Record<string, string>;
+  /** The body as sent: a text, or nothing at all. */
+  body: unknown;
   data: unknown;
   withCredentials: boolean;
   timeout: number | undefined;
@@ -45,7 +47,8 @@ export function fakeAdapter(handler: Handler, sent: SentRequest[]): AxiosAdapter
       url,
       path: url.replace(/^https:\/\/[^/]+/, ''),
       headers,
-      data: cfg.data === undefined ? undefined : JSON.parse(String(cfg.data)),
+      body: cfg.data,
+      data: typeof cfg.data === 'string' ? JSON.parse(cfg.data) : cfg.data,
       withCredentials: cfg.withCredentials === true,
       timeout: cfg.timeout,
     };

@@ -1,4 +1,11 @@
-import { API_CALL, createAction, createApiCall, createRequestTypes, seg } from '../factories';
+import {
+  API_CALL,
+  createAction,
+  createApiCall,
+  createRequestTypes,
+  hasId,
+  seg,
+} from '../factories';
 
 describe('createRequestTypes', () => {
   it('appends the three suffixes in order', () => {
@@ -59,5 +66,20 @@ describe('createApiCall', () => {
 describe('seg', () => {
   it('encodes path characters', () => {
     expect(seg('a/../b?c')).toBe('a%2F..%2Fb%3Fc');
+  });
+});
+
+describe('hasId', () => {
+  it.each([
+    ['a text', 'g1', true],
+    ['a number', 7, true],
+    ['dots inside a text', '..a', true],
+    ['an empty text', '', false],
+    ['one dot', '.', false],
+    ['two dots', '..', false],
+    ['no number', Number.NaN, false],
+    ['nothing', null, false],
+  ])('%s: %p', (_name, id, expected) => {
+    expect(hasId(id)).toBe(expected);
   });
 });

@@ -86,6 +86,43 @@ describe('start-up', () => {
     expect(store.getState().app.bootstrapped).toBe(true);
   });
 
+  it('ends when every load answers a page: each of them fails', async () => {
+    const { store, actions } = makeStore({
+      handler: () => ({ data: '<html><body>Down for maintenance</body></html>' }),
+      preloaded: { user: { user: { uuid: 'u1', token: 't' } } },
+    });
+    await settle();
+    expect(store.getState().app.bootstrapped).toBe(true);
+    const outcomes = actions.filter((a) => /_(SUCCESS|FAILURE)$/.test(a.type)).map((a) => a.type);
+    expect(outcomes.filter((type) => type.endsWith('_SUCCESS'))).toEqual([]);
+    expect(outcomes).toEqual(
+      expect.arrayContaining([
+        'CATEGORIES_LOAD_LIST_FAILURE',
+        'BADGES_LOAD_LIST_FAILURE',
+        'LEVELS_LOAD_LIST_FAILURE',
+        'USER_LOAD_MAIN_ACCOUNT_DATA_FAILURE',
+      ]),
+    );
+  });
+
+  it('ends for a stored player whose refused token signs out before the main data answers', async () => {
+    const server = gatedServer(['/users/u1']);
+    const { store } = makeStore({
+      handler: (req) =>
+        req.url.startsWith('https://engine.test/users/u1')
+          ? { status: 401, data: { errors: [{ title: 'The bearer token is not valid' }] } }
+          : server.handler(req),
+      preloaded: { user: { user: { uuid: 'u1', token: 't' } } },
+    });
+    await settle();
+    expect(store.getState().user.user).toEqual({});
+    expect(store.getState().app.bootstrapped).toBe(true);
+    // The held answer is the signed-out player's: it changes nothing.
+    server.gate('/users/u1').release({ data: { uuid: 'u1', displayname: 'Ana' } });
+    await settle();
+    expect(store.getState().user).toMatchObject({ user: {}, isLoading: false });
+  });
+
   it('lays the preloaded game and account over the full initial records', () => {
     const gameInfo = {
       category: 'english-vocabulary',

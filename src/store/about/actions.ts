@@ -8,5 +8,5 @@ export const loadAboutPageContent: (call: { lang?: string }) => ApiCallAction = 
     method: 'GET',
     params: { lang: requestLanguage(lang) },
   }),
-  { apiType: 'accounts' },
+  { apiType: 'accounts', expects: 'list' },
 );

@@ -9,6 +9,7 @@ export const loadNotifications: (call: { id?: string | null; lang?: string }) =>
       hasId(id)
         ? { url: `/notifications/user/${seg(id)}`, params: { lang: requestLanguage(lang) } }
         : undefined,
+    { expects: 'list', forPlayer: true },
   );
 
 export const loadAnnouncements: (call: { lang?: string }) => ApiCallAction = createApiCall(
@@ -17,5 +18,5 @@ export const loadAnnouncements: (call: { lang?: string }) => ApiCallAction = cre
     url: '/api/announcements',
     params: { lang: requestLanguage(lang) },
   }),
-  { apiType: 'accounts' },
+  { apiType: 'accounts', expects: 'list' },
 );

@@ -31,8 +31,10 @@ export const reducer = (state: ActivityFeedState = initialState, action: Action<
         draft.error = (action.payload as RequestError | undefined)?.message ?? null;
         break;
       case USER.SIGN_OUT:
-        // Personal notifications belong to the player who signed out.
+        // Personal notifications belong to the player who signed out; theirs still on
+        // the way are dropped.
         draft.notifications = [];
+        draft.loading = false;
         break;
     }
   });

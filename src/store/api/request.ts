@@ -1,9 +1,16 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { call, getContext, select } from 'redux-saga/effects';
 
-import type { ApiType, RequestConfig, RequestError } from '../factories';
+import {
+  hasId,
+  type AnswerShape,
+  type ApiType,
+  type RequestConfig,
+  type RequestError,
+} from '../factories';
 import { getUserToken } from '../user/selectors';
-import { toRequestError } from './requestError';
+import { toRequestError, unreadableAnswer } from './requestError';
+import { isRecord, transformJsonAPI } from './transformJsonAPI';
 
 export type RequestResult = [unknown] | [false, RequestError];
 
@@ -42,28 +49,79 @@ export function toAxiosConfig(
     url: withQuery(path, config.params),
     method: config.method ?? 'GET',
     headers,
-    // A null body (not a missing one) keeps axios from dropping Content-Type.
-    data: hasBody ? config.data : null,
+    data: hasBody ? config.data : undefined,
+    // No data, no body: not even the text "null". The null it gives instead of
+    // nothing keeps axios's browser transport from dropping Content-Type.
+    transformRequest: (data: unknown) => (data === undefined ? null : JSON.stringify(data)),
     withCredentials: config.withCredentials === true,
   };
 }
 
-function readBody(data: unknown): unknown {
-  if (data === undefined || data === null || data === '') return {};
-  if (typeof data === 'string') {
-    try {
-      return JSON.parse(data);
-    } catch {
-      return data;
-    }
-  }
-  return data;
+/** What a call needs its success to carry (see `AnswerShape`). */
+export interface AnswerCheck {
+  expects?: AnswerShape;
+  resourceId?: string;
 }
 
-/** Sends one request; gives [body] or [false, RequestError] and never throws. */
+/** What the store takes from a success body: an engine document's data, flattened. */
+export function answerPayload(body: unknown, apiType?: ApiType | string): unknown {
+  if (apiType === 'accounts') return body;
+  return isRecord(body) && body.data !== undefined ? transformJsonAPI(body.data) : undefined;
+}
+
+const isEmptyBody = (data: unknown) =>
+  data === undefined || (typeof data === 'string' && data.trim() === '');
+
+/**
+ * A success body the app can read: JSON records or lists (an engine answer a
+ * JSON:API document with `data`), never a page, a bare text, a lone value or an
+ * error list.
+ */
+function isReadable(data: unknown, apiType?: ApiType | string): boolean {
+  if (Array.isArray(data)) return apiType === 'accounts';
+  if (!isRecord(data)) return false;
+  if (apiType !== 'accounts') return 'data' in data;
+  return !Array.isArray(data.errors);
+}
+
+function fits(payload: unknown, { expects, resourceId }: AnswerCheck): boolean {
+  if (expects === 'list') return Array.isArray(payload);
+  if (expects === 'record') return isRecord(payload);
+  if (expects === 'resource') {
+    return (
+      isRecord(payload) &&
+      hasId(payload.id) &&
+      (resourceId === undefined || String(payload.id) === resourceId)
+    );
+  }
+  return true;
+}
+
+/** The request result of a success answer, or a failure when the call cannot use it. */
+function readAnswer(
+  response: AxiosResponse,
+  apiType: ApiType | string | undefined,
+  check: AnswerCheck,
+): RequestResult {
+  const data: unknown = response.data;
+  const body = isEmptyBody(data) ? {} : data;
+  if (
+    (!isEmptyBody(data) && !isReadable(data, apiType)) ||
+    !fits(answerPayload(body, apiType), check)
+  ) {
+    return [false, unreadableAnswer(response.status)];
+  }
+  return [body];
+}
+
+/**
+ * Sends one request; gives [body] or [false, RequestError] and never throws. A success
+ * answer that is no JSON, or not what `check` asks for, is a failure.
+ */
 export function* request(
   config: RequestConfig,
   apiType?: ApiType | string,
+  check: AnswerCheck = {},
 ): Generator<unknown, RequestResult, any> {
   try {
     const token: string | null = yield select(getUserToken);
@@ -75,7 +133,7 @@ export function* request(
       [client, client.request],
       toAxiosConfig(config, { token, frontendVersion }),
     );
-    return [readBody(response.data)];
+    return readAnswer(response, apiType, check);
   } catch (error) {
     return [false, toRequestError(error)];
   }

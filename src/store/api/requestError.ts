@@ -1,10 +1,10 @@
 import type { RequestError } from '../factories';
+import { isRecord } from './transformJsonAPI';
 
 const FALLBACK_DESCRIPTION = 'Network Error';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The message of a success answer that is not what the call can use. */
+export const UNREADABLE_ANSWER = "The server's answer could not be read.";
 
 function clientDescription(error: unknown): string {
   const message = isRecord(error) ? error.message : undefined;
@@ -24,8 +24,8 @@ function serverMessage(body: unknown): string | string[] | undefined {
 }
 
 /**
- * Describes a failed call. A server's error answer always has code 500 (its
- * status is not kept); a transport failure keeps the client's own code.
+ * Describes a failed call. A server's error answer always has code 500 and keeps its
+ * status apart; a transport failure keeps the client's own code.
  */
 export function toRequestError(error: unknown): RequestError {
   const response = isRecord(error) ? error.response : undefined;
@@ -33,5 +33,11 @@ export function toRequestError(error: unknown): RequestError {
   const message = serverMessage(body) ?? clientDescription(error);
   const ownCode = isRecord(error) ? error.code : undefined;
   const code = !isRecord(response) && typeof ownCode === 'string' && ownCode !== '' ? ownCode : 500;
-  return { message, code };
+  const status = isRecord(response) ? response.status : undefined;
+  return typeof status === 'number' ? { message, code, status } : { message, code };
+}
+
+/** A success answer that cannot be used: a failure under its status. */
+export function unreadableAnswer(status: number): RequestError {
+  return { message: UNREADABLE_ANSWER, code: status, status };
 }

@@ -8,4 +8,5 @@ export const loadBadges: (lang: string) => ApiCallAction = createApiCall(
     url: '/badges/?limit=50',
     params: { lang: requestLanguage(lang) },
   }),
+  { expects: 'list' },
 );

@@ -11,4 +11,5 @@ export const loadCategories: (call: { lang?: string }) => ApiCallAction = create
       params: { lang: code, 'filter[lang]': code },
     };
   },
+  { expects: 'list' },
 );

@@ -11,23 +11,30 @@ import { CHALLENGES } from './types';
 
 // A call whose id is missing carries no request, so nothing goes to the server.
 
+/** The player's contributions, joins and leaves: no answer of theirs outlives their sign-out. */
+const playersOwn = { forPlayer: true } as const;
+
 export const loadChallenges: (call: { lang?: string }) => ApiCallAction = createApiCall(
   CHALLENGES.LIST_CHALLENGES,
   ({ lang }: { lang?: string } = {}) => ({
     url: '/challenges',
     params: { lang: requestLanguage(lang) },
   }),
+  { expects: 'list' },
 );
 
 export const loadChallenge: (call: { id?: string | null }) => ApiCallAction = createApiCall(
   CHALLENGES.LOAD_CHALLENGE,
   ({ id }: { id?: string | null } = {}) =>
     hasId(id) ? { url: `/challenges/${seg(id)}` } : undefined,
+  ({ id }: { id?: string | null } = {}) => ({ expects: 'resource', resourceId: String(id) }),
 );
 
 export const loadUserContributions: (uuid: string | null | undefined) => ApiCallAction =
-  createApiCall(CHALLENGES.USER_CONTRIBUTIONS, (uuid?: string | null) =>
-    hasId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined,
+  createApiCall(
+    CHALLENGES.USER_CONTRIBUTIONS,
+    (uuid?: string | null) => (hasId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined),
+    playersOwn,
   );
 
 export const joinChallenge: (id: string | null | undefined) => ApiCallAction = createApiCall(
@@ -36,6 +43,7 @@ export const joinChallenge: (id: string | null | undefined) => ApiCallAction = c
     hasId(id)
       ? { url: `/challenges/${seg(id)}/members`, method: 'POST', withCredentials: true }
       : undefined,
+  playersOwn,
 );
 
 export const leaveChallenge: (id: string | null | undefined) => ApiCallAction = createApiCall(
@@ -44,6 +52,7 @@ export const leaveChallenge: (id: string | null | undefined) => ApiCallAction = 
     hasId(id)
       ? { url: `/challenges/${seg(id)}/members`, method: 'DELETE', withCredentials: true }
       : undefined,
+  playersOwn,
 );
 
 export const clearErrors: () => Action = createAction(CHALLENGES.CLEAR_ERRORS, () => undefined);

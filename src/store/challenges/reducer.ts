@@ -95,7 +95,10 @@ export const reducer = (state: ChallengesState = initialState, action: Action<st
         draft.errors = null;
         break;
       case USER.SIGN_OUT:
+        // Answers still on their way for the player who left are dropped.
         draft.userContributions = [];
+        draft.userContributionsLoading = false;
+        draft.loading = false;
         break;
     }
   });

@@ -13,7 +13,7 @@ export const loadEyeCatchers: (call: { lang?: string }) => ApiCallAction = creat
     url: '/api/eye-catcher',
     params: { _lang: requestLanguage(lang) },
   }),
-  { apiType: 'accounts' },
+  { apiType: 'accounts', expects: 'list' },
 );
 
 export const clearErrors: () => Action = createAction(EYE_CATCHERS.CLEAR_ERRORS, () => undefined);

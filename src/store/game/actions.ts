@@ -12,6 +12,10 @@ export interface CategoryBody {
   level: number | undefined;
 }
 
+// Every game call must answer a game; load, answer and category change the very game asked for.
+const aGame = { expects: 'resource' } as const;
+const theGame = (gameId: unknown) => ({ ...aGame, resourceId: String(gameId) });
+
 export const createGame = createApiCall(
   GAME.CREATE_GAME,
   (category?: string | null, level?: number | null, user?: string | null, lang?: string) => ({
@@ -24,12 +28,18 @@ export const createGame = createApiCall(
       user: user === undefined ? null : user,
     },
   }),
+  // A player's new game is theirs: it must not become the game of whoever plays next.
+  (_category: unknown, _level: unknown, user?: string | null) =>
+    hasId(user) ? { ...aGame, forPlayer: true } : aGame,
 );
 
-export const loadGame = createApiCall(GAME.LOAD_GAME, (gameId: unknown, lang?: string) =>
-  hasId(gameId)
-    ? { url: `/games/${seg(gameId)}`, method: 'GET', params: { lang: requestLanguage(lang) } }
-    : undefined,
+export const loadGame = createApiCall(
+  GAME.LOAD_GAME,
+  (gameId: unknown, lang?: string) =>
+    hasId(gameId)
+      ? { url: `/games/${seg(gameId)}`, method: 'GET', params: { lang: requestLanguage(lang) } }
+      : undefined,
+  theGame,
 );
 
 export const submitAnswer = createApiCall(
@@ -44,6 +54,7 @@ export const submitAnswer = createApiCall(
           withCredentials: true,
         }
       : undefined,
+  theGame,
 );
 
 export const changeCategory = createApiCall(
@@ -57,8 +68,10 @@ export const changeCategory = createApiCall(
           data: { ...data },
         }
       : undefined,
+  theGame,
 );
 
 export const loadAdList = createApiCall(GAME.LOAD_ADS, () => ({ url: '/api/ads' }), {
   apiType: 'accounts',
+  expects: 'list',
 });

@@ -4,7 +4,7 @@ import { config } from '@/config';
 
 import { APP } from '../app/types';
 import type { Action, RequestError } from '../factories';
-import type { Answer, Game, GameState, Question } from '../types';
+import type { Answer, Game, GameState } from '../types';
 import { USER } from '../user/types';
 import { GAME } from './types';
 
@@ -63,14 +63,25 @@ export function isStaleGameAnswer(state: GameState | undefined, action: Action):
   return (state?.gameId ?? null) === null || id !== state?.gameId;
 }
 
+/** A game holds a question only with its id and options to choose from; anything less is none. */
+export function hasQuestion(game: Game): boolean {
+  const { question, question_id: questionId } = game;
+  return (
+    questionId !== undefined &&
+    questionId !== null &&
+    questionId !== '' &&
+    isRecord(question) &&
+    Array.isArray(question.options) &&
+    question.options.length > 0
+  );
+}
+
 function applyGame(draft: GameState, game: Game, answered: boolean) {
   const { id, question, question_id: questionId, answer, notifications, ...info } = game;
   draft.gameInfo = { ...draft.gameInfo, ...info };
   draft.gameId = id ?? null;
-  const next: Question = isRecord(question) ? { ...question } : {};
-  if (questionId !== undefined && questionId !== null) next.id = questionId;
-  else delete next.id;
-  draft.curQuestion = next;
+  // Without a question the record has no id, so the screen offers its restart.
+  draft.curQuestion = hasQuestion(game) ? { ...question, id: questionId } : {};
   const result: Answer = isRecord(answer) ? { ...(answer as Answer) } : { ...EMPTY_ANSWER };
   if (answered && draft.prevQuestion?.id !== undefined) result.questionId = draft.prevQuestion.id;
   draft.answer = result;
@@ -101,6 +112,8 @@ export function reducer(state: GameState = initialState, action: Action): GameSt
       draft.prevQuestion = null;
       draft.curQuestion = null;
       draft.answer = { ...EMPTY_ANSWER };
+      // The requests of the game left behind no longer count: a new player's starts afresh.
+      draft.loading = false;
       // Recorded beside gameInfo, which keeps the player's category and level.
       draft.level = 1;
       draft.defaultCategory = config.defaultCategory;

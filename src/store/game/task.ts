@@ -8,6 +8,7 @@ import type { Category, Game } from '../types';
 import { getUserID } from '../user/selectors';
 import { USER } from '../user/types';
 import { changeCategory, createGame } from './actions';
+import { hasQuestion } from './reducer';
 import { getGameCategory, getGameID, getGameLevel } from './selectors';
 import { GAME } from './types';
 
@@ -37,7 +38,7 @@ function* tryStorage(step: () => Promise<void>) {
 function* ensureQuestion(repairs: Repairs, game: Game) {
   if (!hasId(game.id)) return;
   const key = `category:${game.id}`;
-  if (game.question_id !== undefined && game.question_id !== null && game.question_id !== '') {
+  if (hasQuestion(game)) {
     repairs.delete(key);
     return;
   }
@@ -115,10 +116,12 @@ function* gameErrorRecovery(repairs: Repairs, action: Action) {
   }
 }
 
-function* forgetStoredGame() {
+function* forgetStoredGame(action: Action) {
   const session: KeyValueStore = yield getContext('sessionStorage');
   const local: KeyValueStore = yield getContext('localStorage');
   yield* tryStorage(() => session.removeItem(CURRENT_GAME_KEY));
+  // A refused token signs the player out, but the choices made on this device stay.
+  if (isRecord(action.meta) && action.meta.tokenRejected === true) return;
   yield* tryStorage(() => local.removeItem(GAME_LEVEL_KEY));
   yield* tryStorage(() => local.removeItem(GAME_CATEGORY_KEY));
 }

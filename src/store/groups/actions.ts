@@ -28,8 +28,12 @@ export interface GroupCallbacks {
 const given = (values: Record<string, unknown> = {}) =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 
+// Every groups call is the signed-in player's: no answer of theirs outlives their sign-out.
+const accountsRecord = { apiType: 'accounts', expects: 'record', forPlayer: true } as const;
+const engineRecord = { expects: 'record', forPlayer: true } as const;
+
 const withCallback = (_values: unknown, callbacks?: GroupCallbacks) => ({
-  apiType: 'accounts',
+  ...accountsRecord,
   onSuccess: callbacks?.onSuccess,
 });
 
@@ -48,18 +52,19 @@ export const createNewGroup: (group: NewGroup, callbacks: GroupCallbacks) => Api
 export const loadMyGroups: (mode?: string) => ApiCallAction = createApiCall(
   GROUPS.GET_MY_GROUPS,
   { url: '/groups?_format=json', method: 'GET' },
-  (mode?: string) => ({ apiType: 'accounts', mode }),
+  (mode?: string) => ({ apiType: 'accounts', expects: 'list', forPlayer: true, mode }),
 );
 
 export const loadGroup: (uuid: Id) => ApiCallAction = createApiCall(
   GROUPS.GET_GROUP_DETAILS,
   (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
-  { apiType: 'accounts' },
+  accountsRecord,
 );
 
 export const loadGroupRank: (uuid: Id) => ApiCallAction = createApiCall(
   GROUPS.GET_GROUP_RANK,
   (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
+  engineRecord,
 );
 
 /** No server call of its own: the groups task asks for every shown group's rank. */
@@ -78,6 +83,7 @@ export const loadGroupMembers: (group: Id, current?: number) => ApiCallAction = 
           params: { group, current: current ?? 1, limit: '20' },
         }
       : undefined,
+  { expects: 'list', forPlayer: true },
 );
 
 export const loadUserRankInGroup: (group: Id, user: Id) => ApiCallAction = createApiCall(
@@ -86,6 +92,7 @@ export const loadUserRankInGroup: (group: Id, user: Id) => ApiCallAction = creat
     hasId(group) && hasId(user)
       ? { url: `/group-members/${seg(group)}--${seg(user)}`, method: 'GET' }
       : undefined,
+  engineRecord,
 );
 
 export const updateGroup: (
@@ -102,7 +109,7 @@ export const updateGroup: (
           data: given(data),
         }
       : undefined,
-  { apiType: 'accounts' },
+  accountsRecord,
 );
 
 export const joinExistingGroup: (
@@ -131,14 +138,14 @@ export const refreshCodeGroup: (
           data: given({ code }),
         }
       : undefined,
-  { apiType: 'accounts' },
+  accountsRecord,
 );
 
 export const leaveGroup: (uuid: Id) => ApiCallAction = createApiCall(
   GROUPS.LEAVE_GROUP,
   (uuid: Id) =>
     hasId(uuid) ? { url: `groups/${seg(uuid)}/members?_format=json`, method: 'DELETE' } : undefined,
-  (uuid: Id) => ({ apiType: 'accounts', uuid }),
+  (uuid: Id) => ({ apiType: 'accounts', forPlayer: true, uuid }),
 );
 
 export const clearErrors: () => Action = createAction(GROUPS.CLEAR_ERRORS, () => undefined);

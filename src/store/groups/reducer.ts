@@ -182,8 +182,12 @@ export const reducer = (state: GroupsState = initialState, action: GroupsAction)
         break;
 
       case USER.SIGN_OUT:
-        // The next player on this device must not see the previous player's groups.
+        // The next player on this device must not see the previous player's groups;
+        // answers still on their way for the one who left are dropped.
         draft.groups = [];
+        draft.isLoading = false;
+        draft.isLoadingGroupMembers = false;
+        draft.isLoadingCode = false;
         break;
     }
   });

@@ -10,4 +10,5 @@ export const loadLeaderboard: () => Action = createAction(
 export const loadGlobalStats: () => ApiCallAction = createApiCall(
   LEADERBOARD.LOAD_GLOBAL_STATS,
   () => ({ url: '/gamestats/rice-totals' }),
+  { expects: 'record' },
 );

@@ -55,9 +55,10 @@ function* loadRankings(): SagaIterator {
   }
 
   const engine: ApiType = 'engine';
+  // A ranking that is no list is a failure, not an empty board.
   const [players, groups]: RequestResult[] = yield all([
-    call(request, rankingConfig('/users'), engine),
-    call(request, rankingConfig('/groups'), engine),
+    call(request, rankingConfig('/users'), engine, { expects: 'list' }),
+    call(request, rankingConfig('/groups'), engine, { expects: 'list' }),
   ]);
   const rankingFailure = failureOf(players) ?? failureOf(groups);
   if (rankingFailure) {

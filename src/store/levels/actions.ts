@@ -8,4 +8,5 @@ export const loadLevels: (call: { lang?: string }) => ApiCallAction = createApiC
     method: 'GET',
     params: { lang: requestLanguage(lang) },
   }),
+  { expects: 'list' },
 );

@@ -4,6 +4,9 @@ import { createAction, createApiCall, hasId, requestLanguage, seg } from '../fac
 import { USER } from './types';
 
 const accounts = { apiType: 'accounts' } as const;
+// A sign-in answers the new account; the account reads answer the player's own record.
+const signInCall = { ...accounts, expects: 'record' } as const;
+const ownAccount = { expects: 'record', forPlayer: true } as const;
 
 function withValues(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
@@ -15,6 +18,15 @@ export const clearUserErrors = createAction(USER.CLEAR_ERRORS, () => undefined);
 /** The uuid it may carry is not read. */
 export const loadAccountData = createAction(USER.LOAD_ACCOUNT_DATA);
 export const signOut = createAction(USER.SIGN_OUT, () => undefined);
+/**
+ * The sign-out of a player whose token the server has refused: like `signOut`, but the
+ * player's level and category stay stored.
+ */
+export const signOutRejected = createAction(
+  USER.SIGN_OUT,
+  () => undefined,
+  () => ({ tokenRejected: true }),
+);
 /** Payload: { ageData }. */
 export const setAgeData = createAction(USER.SET_AGE_DATA);
 /** Payload: a record to merge into the account. */
@@ -37,7 +49,7 @@ export const signUp = createApiCall(
     data: withValues({ username, email, password, passwordConfirm, captcha }),
     headers: { 'X-RecaptchaKey': config.recaptchaKey },
   }),
-  accounts,
+  signInCall,
 );
 
 export const signIn = createApiCall(
@@ -47,7 +59,7 @@ export const signIn = createApiCall(
     method: 'POST',
     data: { username, password },
   }),
-  accounts,
+  signInCall,
 );
 
 export const loginRecover = createApiCall(
@@ -64,13 +76,14 @@ export const loadMainAccountData = createApiCall(
   USER.LOAD_MAIN_ACCOUNT_DATA,
   (uuid: unknown) =>
     hasId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
-  accounts,
+  { ...accounts, ...ownAccount },
 );
 
 export const loadAdditionalAccountData = createApiCall(
   USER.LOAD_ADDITIONAL_ACCOUNT_DATA,
   (uuid: unknown) =>
     hasId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
+  ownAccount,
 );
 
 export const updateUserData = createApiCall(
@@ -79,7 +92,7 @@ export const updateUserData = createApiCall(
     hasId(uuid)
       ? { url: `/users/${seg(uuid)}?_format=json`, method: 'PATCH', data: changes }
       : undefined,
-  accounts,
+  { ...accounts, ...ownAccount },
 );
 
 export const loadPublicProfile = createApiCall(
@@ -99,7 +112,7 @@ export const loginWithFacebook = createApiCall(
     method: 'POST',
     data,
   }),
-  accounts,
+  signInCall,
 );
 
 export const oneTimeLogin = createApiCall(
@@ -109,5 +122,5 @@ export const oneTimeLogin = createApiCall(
     method: 'POST',
     data,
   }),
-  accounts,
+  signInCall,
 );

@@ -74,6 +74,8 @@ export function reducer(state: UserState = initialState, action: Action): UserSt
       draft.isLoading = false;
     } else if (type === USER.SIGN_OUT) {
       draft.user = {};
+      // The gone player's account calls end here: their answers are dropped.
+      draft.isLoading = false;
     } else if (FAILURES.has(type)) {
       draft.isLoading = false;
       draft.errors = [(payload as RequestError | undefined)?.message ?? ''];

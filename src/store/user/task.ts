@@ -2,10 +2,15 @@ import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effect
 
 import type { KeyValueStore } from '@/platform/storage';
 
-import { hasId } from '../factories';
+import { hasId, type Action, type RequestError } from '../factories';
 import { guarded } from '../guarded';
 import type { AccountView } from '../types';
-import { loadAccountData, loadAdditionalAccountData, loadMainAccountData } from './actions';
+import {
+  loadAccountData,
+  loadAdditionalAccountData,
+  loadMainAccountData,
+  signOutRejected,
+} from './actions';
 import { getUserAccount } from './selectors';
 import { clearStoredUser, writeStoredUser } from './storedUser';
 import { USER } from './types';
@@ -46,6 +51,14 @@ function* loadMissingAccountData() {
   if (loads.length > 0) yield all(loads);
 }
 
+/** The server refuses the player's own token: the device signs the player out. */
+function* signOutOnRejectedToken(action: Action) {
+  const error = action.payload as RequestError | undefined;
+  if (error?.status !== 401) return;
+  const account: AccountView = yield select(getUserAccount);
+  if (hasId(account.uuid)) yield put(signOutRejected());
+}
+
 function* forgetUser() {
   const storage: KeyValueStore = yield getContext('localStorage');
   yield call(clearStoredUser, storage);
@@ -56,4 +69,8 @@ export function* userTask() {
   yield takeEvery(STORED_ON, guarded(storeUser));
   yield takeEvery(USER.LOAD_ACCOUNT_DATA, guarded(loadMissingAccountData));
   yield takeEvery(USER.SIGN_OUT, guarded(forgetUser));
+  yield takeEvery(
+    [USER.LOAD_MAIN_ACCOUNT_DATA.FAILURE, USER.LOAD_ADDITIONAL_ACCOUNT_DATA.FAILURE],
+    guarded(signOutOnRejectedToken),
+  );
 }

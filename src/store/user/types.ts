@@ -19,3 +19,12 @@ export const USER = {
 
 export const USER_SIGN_OUT = USER.SIGN_OUT;
 export const USER_CLEAR_ERRORS = USER.CLEAR_ERRORS;
+
+/** The actions after which another player, or none, is signed in. */
+export const SESSION_CHANGES: string[] = [
+  USER.SIGN_OUT,
+  USER.SIGN_IN.SUCCESS,
+  USER.SIGN_UP.SUCCESS,
+  USER.LOGIN_FACEBOOK.SUCCESS,
+  USER.ONETIME_LOGIN.SUCCESS,
+];

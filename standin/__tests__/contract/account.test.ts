@@ -1,7 +1,13 @@
 /** @jest-environment node */
+import { loadNotifications } from '@/store/activityFeed/actions';
+import { loadUserContributions } from '@/store/challenges/actions';
+import type { ApiCallAction } from '@/store/factories';
+import { createGame } from '@/store/game/actions';
+import { loadMyGroups } from '@/store/groups/actions';
 import { getUserAccount, getUserID } from '@/store/user/selectors';
 import {
   loadAccountData,
+  loadMainAccountData,
   loginRecover,
   loginWithFacebook,
   oneTimeLogin,
@@ -12,7 +18,16 @@ import {
 } from '@/store/user/actions';
 
 import { issueOneTimeToken } from '../../world/sessions';
-import { expectSuccess, makeStore, PLAYERS, startedStore, withStandins } from './storeHarness';
+import {
+  control,
+  expectSuccess,
+  makeStore,
+  memoryStorage,
+  PLAYERS,
+  sleep,
+  startedStore,
+  withStandins,
+} from './storeHarness';
 
 const ref = withStandins();
 const { amina } = PLAYERS;
@@ -60,16 +75,68 @@ describe('account loads', () => {
     expect(h.requests(seq)).toEqual([]);
   });
 
-  it('a stored token that the server no longer knows fails the loads with its message', async () => {
+  it('a stored token that the servers refuse signs the player out on the device', async () => {
+    const kept = { gameLevel: '3', gameCategory: 'planets', notFirstLoad: 'true' };
+    const storage = memoryStorage({ ...kept, user: JSON.stringify({ uuid: amina.uuid }) });
     const h = makeStore(ref.s, {
+      storage,
       preloaded: { user: { user: { uuid: amina.uuid, token: 'stale' } } },
     });
     await h.waitFor('APP_STARTED');
-    await h.waitFor('USER_LOAD_ADDITIONAL_ACCOUNT_DATA_FAILURE');
-    const { user } = h.store.getState();
-    expect(user.isLoading).toBe(false);
-    expect(user.errors).toHaveLength(1);
-    expect(user.user.displayname).toBeUndefined();
+    await h.waitFor('USER_SIGN_OUT');
+    await sleep(50);
+    expect(getUserAccount(h.store.getState())).toEqual({ badgeIds: [], badges: [] });
+    expect(h.store.getState().user.isLoading).toBe(false);
+    expect(Object.fromEntries(storage.items)).toEqual(kept);
+
+    // Each refused read went out once; a game is then made for a guest, without the token.
+    const reads = h.requests().filter((r) => r.path === `/users/${amina.uuid}`);
+    expect(reads.map((r) => [r.server, r.headers.authorization]).sort()).toEqual([
+      ['accounts', 'Bearer [hidden]'],
+      ['engine', 'Bearer [hidden]'],
+    ]);
+    const seq = h.lastSeq();
+    expectSuccess(await h.send(createGame('planets', 3, null, 'en')), 'GAME_CREATE_GAME');
+    expect(h.requests(seq).map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+});
+
+describe('answers held past a sign-out', () => {
+  it.each<[string, () => ApiCallAction, 'accounts' | 'engine', string]>([
+    [
+      'the contributions',
+      () => loadUserContributions(amina.uuid),
+      'engine',
+      `/users/${amina.uuid}/challenges`,
+    ],
+    ['the groups list', () => loadMyGroups(), 'accounts', '/groups'],
+    [
+      'the notifications',
+      () => loadNotifications({ id: amina.uuid, lang: 'en' }),
+      'engine',
+      `/notifications/user/${amina.uuid}`,
+    ],
+    ['the account data', () => loadMainAccountData(amina.uuid), 'accounts', `/users/${amina.uuid}`],
+  ])('leave %s of the player who left out of the store', async (_name, makeCall, server, path) => {
+    const h = await startedStore(ref.s, { player: 'amina' });
+    const root = server === 'engine' ? ref.s.engineUrl : ref.s.accountsUrl;
+    await control(root, 'delay', { path, method: 'GET', ms: 300, times: 1 });
+    const seq = h.lastSeq();
+    h.store.dispatch(makeCall());
+    await sleep(100);
+    expect(h.requests(seq).map((r) => r.path)).toEqual([path]);
+    h.store.dispatch(signOut());
+    // The held answer arrives now, and is dropped.
+    await sleep(500);
+    const state = h.store.getState();
+    expect(state.user).toMatchObject({ user: {}, isLoading: false });
+    expect(state.groups).toMatchObject({ groups: [], isLoading: false });
+    expect(state.challenges).toMatchObject({
+      userContributions: [],
+      userContributionsLoading: false,
+    });
+    expect(state.activityFeed).toMatchObject({ notifications: [], loading: false });
+    expect(JSON.stringify(state)).not.toContain(amina.uuid);
   });
 });
 

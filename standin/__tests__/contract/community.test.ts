@@ -13,6 +13,7 @@ import { signIn, signOut } from '@/store/user/actions';
 
 import { call } from '../../testing';
 import {
+  expectNoBody,
   expectSuccess,
   PLAYERS,
   startedStore,
@@ -214,6 +215,7 @@ describe('challenges', () => {
       ['POST', '/challenges/c-303/members'],
       ['DELETE', '/challenges/c-302/members'],
     ]);
+    calls.forEach(expectNoBody);
 
     // A finished challenge takes no one: the error list as the server sent it.
     const failed = await h.send(joinChallenge('c-301'));

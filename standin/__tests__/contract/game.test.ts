@@ -183,6 +183,7 @@ describe('the game task repairs what the engine reports', () => {
     expect(failed.payload).toEqual({
       message: [expect.stringContaining('No Question is set for this game')],
       code: 500,
+      status: 409,
     });
     const repair = await h.waitFor('GAME_SET_CATEGORY_SUCCESS', since);
     const famous = h.store
@@ -203,6 +204,7 @@ describe('the game task repairs what the engine reports', () => {
     expect(failed.payload).toEqual({
       message: [expect.stringContaining('The Game with id')],
       code: 500,
+      status: 404,
     });
     await h.waitFor('GAME_CREATE_GAME_SUCCESS', since);
     const created = h

@@ -14,6 +14,7 @@ import { getGroup, getGroups, getNumberOfGroups } from '@/store/groups/selectors
 import type { Group } from '@/store/groups/types';
 
 import {
+  expectNoBody,
   expectSuccess,
   PLAYERS,
   startedStore,
@@ -255,6 +256,7 @@ describe('making, joining, editing and leaving groups', () => {
     expect(getGroups(h.store.getState()).map((g) => g.name)).toEqual(['Class 5B']);
     const del = h.requests().find((r) => r.method === 'DELETE')!;
     expect([del.path, del.query]).toEqual([`/groups/${uuid}/members`, { _format: 'json' }]);
+    expectNoBody(del);
     await myGroups(h);
     expect(getGroup(h.store.getState(), uuid)).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import { API_CALL, type Action, type ApiCallAction } from '@/store/factories';
 import { startStandins, type Standins } from '../../index';
 import type { RequestRecord } from '../../http';
 import { TEST_PASSWORD_COST } from '../../settings';
-import { signIn } from '../../testing';
+import { call, signIn } from '../../testing';
 
 export const PLAYERS = {
   amina: {
@@ -185,3 +185,18 @@ export const expectSuccess = (action: Action, base: string) => {
   }
   return action;
 };
+
+/** A request without data went with no body at all, yet as JSON like every other. */
+export function expectNoBody(record: RequestRecord) {
+  expect(record.body).toBeUndefined();
+  expect([undefined, '0']).toContain(record.headers['content-length']);
+  expect(record.headers['content-type']).toBe('application/json');
+}
+
+/** Sets a rule through a server's control routes (Node's own client: the test set-up replaces fetch). */
+export async function control(root: string, route: 'respond' | 'delay', rule: object) {
+  const answer = await call(root, 'POST', `/__control/${route}`, { body: rule });
+  if (answer.status !== 200) throw new Error(`Control ${route}: ${answer.text}`);
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -224,6 +224,15 @@ describe('game notifications', () => {
     expect(screen.queryByText('message n2')).toBeNull();
   });
 
+  it('a failed share raises an alert titled with its message and keeps the modal', async () => {
+    (shareText as jest.Mock).mockRejectedValueOnce(new Error('Sharing is not available'));
+    const { dispatch } = setup();
+    dispatch(answered(true, { notifications: [note('n5', 'large')] }));
+    await act(async () => fireEvent.press(screen.getByText('Share')));
+    expect(alertMock).toHaveBeenCalledWith('Sharing is not available');
+    expect(screen.getByText('message n5')).toBeTruthy();
+  });
+
   it('shows an id once, and never looks past the first entry', () => {
     const { dispatch } = setup();
     dispatch(answered(true, { notifications: [note('n3', 'large')] }));

@@ -1,5 +1,18 @@
-import { makeStore, settle } from '../../__fixtures__/fakeServer';
-import { createApiCall, createRequestTypes } from '../../factories';
+import {
+  ENGINE,
+  makeStore,
+  settle,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../__fixtures__/fakeServer';
+import { loadCategories } from '../../categories';
+import { createApiCall, createRequestTypes, type ApiCallAction } from '../../factories';
+import { loadMyGroups } from '../../groups';
+import { loadGlobalStats } from '../../leaderboard/actions';
+import { loadLevels } from '../../levels';
+import type { RootState } from '../../types';
+import { signIn } from '../../user/actions';
+import { UNREADABLE_ANSWER } from '../requestError';
 
 const TYPES = createRequestTypes('THING_LOAD');
 const loadThing = createApiCall(
@@ -78,5 +91,73 @@ describe('apiCallWatcher', () => {
     await settle();
     expect(sent.length).toBe(before);
     expect(results(actions)).toEqual([]);
+  });
+});
+
+describe('answers a slice cannot use', () => {
+  const page = { data: '<!doctype html><html><body>Sign in</body></html>' };
+  /** Well-formed empty answers for everything else, so only the call under test fails. */
+  const emptyLists = (req: SentRequest): FakeAnswer =>
+    req.url.startsWith(ENGINE) ? { data: { data: [] } } : { data: [] };
+
+  it.each<[string, () => ApiCallAction, string, FakeAnswer, (s: RootState) => unknown, unknown]>([
+    [
+      'a page for a sign-in',
+      () => signIn({ username: 'a', password: 'b', lang: 'en' }),
+      '/auth/login',
+      page,
+      (s) => s.user,
+      expect.objectContaining({ errors: [UNREADABLE_ANSWER], isLoading: false }),
+    ],
+    [
+      'an engine answer without data for the categories',
+      () => loadCategories({ lang: 'en' }),
+      '/categories/',
+      { data: { meta: {} } },
+      (s) => s.categories,
+      { categories: [], loading: false, error: UNREADABLE_ANSWER },
+    ],
+    [
+      'a record for the levels',
+      () => loadLevels({ lang: 'en' }),
+      '/levels',
+      { data: { data: { id: '1', type: 'levels', attributes: { levels: 1 } } } },
+      (s) => s.levels,
+      { levels: [], loading: false, error: UNREADABLE_ANSWER },
+    ],
+    [
+      'a list for the rice totals',
+      () => loadGlobalStats(),
+      '/gamestats/rice-totals',
+      { data: { data: [] } },
+      (s) => s.leaderboard,
+      expect.objectContaining({ global: {}, loadingGlobal: false, ricePerAnswer: 5 }),
+    ],
+    [
+      'a text for the groups list',
+      () => loadMyGroups(),
+      '/groups',
+      { data: 'OK' },
+      (s) => s.groups,
+      expect.objectContaining({ groups: [], isLoading: false, errors: [UNREADABLE_ANSWER] }),
+    ],
+  ])('%s is a failure of that call', async (_name, makeCall, path, bad, slice, shown) => {
+    const { store, actions } = makeStore({
+      handler: (req) => (req.path.startsWith(path) ? bad : emptyLists(req)),
+      preloaded: { user: { user: { uuid: 'p1', token: 't' } } },
+    });
+    await settle();
+    const since = actions.length;
+    const action = makeCall();
+    store.dispatch(action);
+    await settle();
+    const { SUCCESS, FAILURE } = action.meta.actions;
+    expect(actions.slice(since).filter((a) => [SUCCESS, FAILURE].includes(a.type))).toEqual([
+      expect.objectContaining({
+        type: FAILURE,
+        payload: { message: UNREADABLE_ANSWER, code: 200, status: 200 },
+      }),
+    ]);
+    expect(slice(store.getState())).toEqual(shown);
   });
 });

@@ -6,12 +6,14 @@ import {
   ENGINE,
   ACCOUNTS,
   fakeAdapter,
+  type FakeAnswer,
   type Handler,
   type SentRequest,
 } from '../../__fixtures__/fakeServer';
 import type { RequestConfig } from '../../factories';
 import { createApiClients } from '../clients';
-import { request, type RequestResult } from '../request';
+import { request, type AnswerCheck, type RequestResult } from '../request';
+import { UNREADABLE_ANSWER } from '../requestError';
 
 function setup(
   handler: Handler,
@@ -26,7 +28,7 @@ function setup(
   clients.accountsApiClient.defaults.adapter = fakeAdapter(handler, sent);
   clients.engineApiClient.defaults.adapter = fakeAdapter(handler, sent);
   const state = { user: { user: token ? { uuid: 'u1', token } : {} } };
-  const send = (cfg: RequestConfig, apiType?: string) =>
+  const send = (cfg: RequestConfig, apiType?: string, check?: AnswerCheck) =>
     runSaga(
       {
         context: { ...clients, frontendVersion },
@@ -36,6 +38,7 @@ function setup(
       request,
       cfg,
       apiType as never,
+      check,
     ).toPromise() as Promise<RequestResult>;
   return { send, sent, clients };
 }
@@ -83,25 +86,28 @@ describe('request forming', () => {
     });
   });
 
-  it('sends data as the JSON body, none when empty, and leaves anon out', async () => {
+  it('sends data as the JSON body, and no body at all without data, always as JSON', async () => {
     const { send, sent } = setup(() => ({ data: {} }));
     await send({ url: '/a', method: 'POST', data: { a: 1 }, withCredentials: true, anon: true });
     await send({ url: '/b', method: 'POST', data: {} });
-    expect(sent[0]).toMatchObject({ method: 'POST', data: { a: 1 }, withCredentials: true });
-    // null, not missing: axios drops Content-Type for a missing body.
-    expect(sent[1].data).toBeNull();
-    expect(sent[1].headers['Content-Type'] ?? sent[1].headers['content-type']).toBe(
-      'application/json',
+    await send({ url: '/c', method: 'DELETE' });
+    expect(sent[0]).toMatchObject({ method: 'POST', body: '{"a":1}', withCredentials: true });
+    // Not the text "null": nothing. The browser transport sends nothing for null
+    // and keeps the header, which it would drop for a missing body.
+    expect(sent.slice(1).map((r) => r.body)).toEqual([null, null]);
+    sent.forEach((r) =>
+      expect(r.headers['Content-Type'] ?? r.headers['content-type']).toBe('application/json'),
     );
     expect(sent[1].withCredentials).toBe(false);
   });
 
   it('gives the body, or {} for an empty one', async () => {
     const { send } = setup((req) =>
-      req.path === '/empty' ? { status: 204 } : { data: { ok: 1 } },
+      req.path === '/empty' ? { status: 204 } : { data: { data: { id: '1' } } },
     );
-    await expect(send({ url: '/full' })).resolves.toEqual([{ ok: 1 }]);
+    await expect(send({ url: '/full' })).resolves.toEqual([{ data: { id: '1' } }]);
     await expect(send({ url: '/empty' })).resolves.toEqual([{}]);
+    await expect(send({ url: '/empty' }, 'accounts')).resolves.toEqual([{}]);
   });
 
   it('sets the time-out on both clients', () => {
@@ -116,7 +122,7 @@ describe('RequestError', () => {
     [
       'a message text',
       { status: 400, data: { message: 'Bad name' } },
-      { message: 'Bad name', code: 500 },
+      { message: 'Bad name', code: 500, status: 400 },
     ],
     [
       'the titles of an error list, without title-less entries',
@@ -124,22 +130,22 @@ describe('RequestError', () => {
         status: 404,
         data: { errors: [{ title: 'One' }, { detail: 'x' }, { title: 7 }, { title: 'Two' }] },
       },
-      { message: ['One', 'Two'], code: 500 },
+      { message: ['One', 'Two'], code: 500, status: 404 },
     ],
     [
       'the client text for a message that is no text',
       { status: 401, data: { message: { nested: true } } },
-      { message: 'Request failed with status code 401', code: 500 },
+      { message: 'Request failed with status code 401', code: 500, status: 401 },
     ],
     [
       'the client text for an error list without titles',
       { status: 500, data: { errors: [{}] } },
-      { message: 'Request failed with status code 500', code: 500 },
+      { message: 'Request failed with status code 500', code: 500, status: 500 },
     ],
     [
       'the client text for an HTML page',
       { status: 502, data: '<html>bad gateway</html>' },
-      { message: 'Request failed with status code 502', code: 500 },
+      { message: 'Request failed with status code 502', code: 500, status: 502 },
     ],
     [
       'the client code without an answer',
@@ -149,6 +155,56 @@ describe('RequestError', () => {
   ])('%s', async (_name, answer, expected) => {
     const { send } = setup(() => answer as never);
     await expect(send({ url: '/x' })).resolves.toEqual([false, expected]);
+  });
+});
+
+describe('success answers', () => {
+  const html = '<!doctype html><html><body>Welcome</body></html>';
+  const game = (id: string) => ({ data: { id, type: 'games', attributes: { level: 1 } } });
+
+  it.each<[string, string, FakeAnswer, AnswerCheck, number]>([
+    ['an HTML page', 'accounts', { data: html }, {}, 200],
+    ['a bare text', 'engine', { data: 'OK' }, {}, 200],
+    ['a lone JSON value', 'accounts', { data: false }, {}, 200],
+    ['an error list', 'engine', { data: { errors: [{ title: 'Broken' }] } }, {}, 200],
+    ['an accounts error list', 'accounts', { data: { errors: [{ title: 'No' }] } }, {}, 201],
+    ['an engine record without data', 'engine', { data: { id: '1' } }, {}, 200],
+    ['an engine list', 'engine', { data: [{ id: '1' }] }, {}, 200],
+    ['a record where a list belongs', 'engine', { data: game('g1') }, { expects: 'list' }, 200],
+    ['a list where a record belongs', 'accounts', { data: [] }, { expects: 'record' }, 200],
+    ['no answer where a list belongs', 'engine', { status: 204 }, { expects: 'list' }, 204],
+    ['no answer where a game belongs', 'engine', { data: '' }, { expects: 'resource' }, 200],
+    ['a resource without id', 'engine', { data: { data: {} } }, { expects: 'resource' }, 200],
+    [
+      'another game than the one asked for',
+      'engine',
+      { data: game('g2') },
+      { expects: 'resource', resourceId: 'g1' },
+      200,
+    ],
+  ])('%s is a failure under its status', async (_name, apiType, answer, check, status) => {
+    const { send } = setup(() => ({ status, ...answer }));
+    await expect(send({ url: '/x' }, apiType, check)).resolves.toEqual([
+      false,
+      { message: UNREADABLE_ANSWER, code: status, status },
+    ]);
+  });
+
+  it.each<[string, string, FakeAnswer, AnswerCheck]>([
+    ['a list', 'engine', { data: { data: [] } }, { expects: 'list' }],
+    ['an accounts list', 'accounts', { data: [{ a: 1 }] }, { expects: 'list' }],
+    ['an empty accounts answer for a record', 'accounts', { status: 204 }, { expects: 'record' }],
+    ['an empty answer for a call that needs nothing', 'engine', { data: '  ' }, {}],
+    [
+      'the game asked for',
+      'engine',
+      { data: game('g1') },
+      { expects: 'resource', resourceId: 'g1' },
+    ],
+  ])('%s is a success', async (_name, apiType, answer, check) => {
+    const { send } = setup(() => answer);
+    const [body] = await send({ url: '/x' }, apiType, check);
+    expect(body).not.toBe(false);
   });
 });
 

@@ -90,6 +90,13 @@ describe('game calls', () => {
       data: { category: '8', level: 2 },
     });
     expect(loadGame(null, 'en').payload).toBeUndefined();
+    // Encoding leaves dot segments alone, and the address would lose a segment.
+    const answer = { answer: 'o', question: 'q', user: null };
+    expect([loadGame('..', 'en'), submitAnswer('.', answer, 'en')].map((a) => a.payload)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(submitAnswer('a..', answer, 'en').payload?.url).toBe('/games/a../answer');
     expect(loadAdList()).toMatchObject({
       payload: { url: '/api/ads' },
       meta: { apiType: 'accounts' },

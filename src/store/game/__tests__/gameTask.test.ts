@@ -5,7 +5,9 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../__fixtures__/fakeServer';
-import { createGame, loadGame, submitAnswer } from '../actions';
+import { UNREADABLE_ANSWER } from '../../api/requestError';
+import { signOut, signOutRejected } from '../../user/actions';
+import { changeCategory, createGame, loadGame, submitAnswer } from '../actions';
 import { GAME } from '../types';
 
 const CATEGORIES = {
@@ -21,7 +23,10 @@ const resource = (attributes: Record<string, unknown>, id = 'g1') => ({
     attributes: { category: 'history', level: 2, answer: { correct: false }, ...attributes },
   },
 });
-const WITH_QUESTION = { question: { text: 'Q' }, question_id: 'q1' };
+const WITH_QUESTION = {
+  question: { text: 'Q', options: [{ id: 'a', text: 'A' }] },
+  question_id: 'q1',
+};
 
 type Route = (req: SentRequest) => FakeAnswer | undefined;
 function server(...routes: Route[]) {
@@ -96,15 +101,105 @@ describe('gameTask device writes', () => {
   });
 
   it.each([
-    ['USER_SIGN_IN_SUCCESS', []],
-    ['USER_SIGN_OUT', []],
-    ['USER_LOGIN_FACEBOOK_SUCCESS', ['currentGame', 'gameCategory', 'gameLevel']],
-  ])('%s leaves keys %j', async (type, kept) => {
+    ['USER_SIGN_IN_SUCCESS', { type: 'USER_SIGN_IN_SUCCESS' }, []],
+    ['USER_SIGN_OUT', signOut(), []],
+    ['a sign-out for a refused token', signOutRejected(), ['gameCategory', 'gameLevel']],
+    [
+      'USER_LOGIN_FACEBOOK_SUCCESS',
+      { type: 'USER_LOGIN_FACEBOOK_SUCCESS' },
+      ['currentGame', 'gameCategory', 'gameLevel'],
+    ],
+  ])('%s leaves keys %j', async (_name, action, kept) => {
     const storage = memoryStorage({ currentGame: 'g1', gameLevel: '2', gameCategory: 'history' });
     const h = await started(server(), storage);
-    h.store.dispatch({ type, payload: { uuid: 'p', token: 't' } });
+    h.store.dispatch({ ...action, payload: { uuid: 'p', token: 't' } });
     await settle();
     expect([...storage.items.keys()].filter((k) => k !== 'user').sort()).toEqual(kept);
+  });
+});
+
+describe('answers that are no game in play', () => {
+  const html = { data: '<html><body>Maintenance</body></html>' };
+  const answer = { answer: 'a', question: 'q1', user: null };
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty 200', { data: '' }],
+    ['a 204', { status: 204 }],
+    ['an HTML page', html],
+    ['a record of another game', { data: resource(WITH_QUESTION, 'g2') }],
+    ['a document without data', { data: { meta: {} } }],
+  ])(
+    '%s fails the answer: loading ends, the question stays, a new tap goes out',
+    async (_name, bad) => {
+      let answers = 0;
+      const h = await started(
+        server(
+          on('POST', '/games', { data: resource(WITH_QUESTION) }),
+          on('PATCH', '/games/g1/answer', () =>
+            ++answers === 1 ? bad : { data: resource({ ...WITH_QUESTION, rice: 10 }) },
+          ),
+        ),
+      );
+      h.store.dispatch(createGame('9', 2, null, 'en'));
+      await settle();
+      h.store.dispatch(submitAnswer('g1', answer, 'en'));
+      await settle();
+      expect(h.store.getState().game).toMatchObject({
+        gameId: 'g1',
+        loading: false,
+        error: UNREADABLE_ANSWER,
+        curQuestion: { id: 'q1' },
+      });
+      expect(h.store.getState().user.user.rice).toBeUndefined();
+      h.store.dispatch(submitAnswer('g1', answer, 'en'));
+      await settle();
+      expect(h.store.getState().game).toMatchObject({ loading: false, gameInfo: { rice: 10 } });
+    },
+  );
+
+  it('a category change answered with a page ends its loading', async () => {
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource(WITH_QUESTION) }),
+        on('PATCH', '/games/g1/category', html),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    h.store.dispatch(changeCategory('g1', { category: '8', level: 1 }, 'en'));
+    await settle();
+    expect(h.store.getState().game).toMatchObject({ loading: false, error: UNREADABLE_ANSWER });
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['the id ".."', '..'],
+    ['the id "."', '.'],
+  ])('a created game with %s is no game', async (_name, id) => {
+    const h = await started(server(on('POST', '/games', { data: resource(WITH_QUESTION, id) })));
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle();
+    expect(h.store.getState().game).toMatchObject({ gameId: null, error: UNREADABLE_ANSWER });
+    expect(h.storage.items.has('currentGame')).toBe(false);
+  });
+
+  it.each([
+    ['options that are no list', { text: 'Q', options: 'a,b' }],
+    ['no options', { text: 'Q', options: [] }],
+    ['no question record', 'Q'],
+  ])('a question with %s counts as none, which the task asks for once', async (_name, question) => {
+    const h = await started(
+      server(
+        on('POST', '/games', { data: resource({ question, question_id: 'q1' }) }),
+        on('PATCH', '/games/g1/category', { data: resource({ question, question_id: 'q1' }) }),
+      ),
+    );
+    h.store.dispatch(createGame('9', 2, null, 'en'));
+    await settle(10);
+    // No id: the screen shows its restart box instead of a card without options.
+    expect(h.store.getState().game).toMatchObject({ loading: false, curQuestion: {} });
+    expect(h.store.getState().game.curQuestion).not.toHaveProperty('id');
+    expect(calls(h.sent, 'PATCH', '/games/g1/category')).toHaveLength(1);
   });
 });
 

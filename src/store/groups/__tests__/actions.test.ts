@@ -27,16 +27,26 @@ describe('group calls', () => {
         method: 'POST',
         data: { name: 'Rice', avatar: 'group-2' },
       },
-      { apiType: 'accounts', onSuccess },
+      { apiType: 'accounts', expects: 'record', onSuccess },
     ],
     [
       'loadMyGroups',
       loadMyGroups('full'),
       { url: '/groups?_format=json', method: 'GET' },
-      { apiType: 'accounts', mode: 'full' },
+      { apiType: 'accounts', expects: 'list', mode: 'full' },
     ],
-    ['loadGroup', loadGroup('g1'), { url: '/groups/g1', method: 'GET' }, { apiType: 'accounts' }],
-    ['loadGroupRank', loadGroupRank('g1'), { url: '/groups/g1', method: 'GET' }, {}],
+    [
+      'loadGroup',
+      loadGroup('g1'),
+      { url: '/groups/g1', method: 'GET' },
+      { apiType: 'accounts', expects: 'record' },
+    ],
+    [
+      'loadGroupRank',
+      loadGroupRank('g1'),
+      { url: '/groups/g1', method: 'GET' },
+      { expects: 'record' },
+    ],
     [
       'loadGroupMembers',
       loadGroupMembers('g1'),
@@ -45,31 +55,31 @@ describe('group calls', () => {
         method: 'GET',
         params: { group: 'g1', current: 1, limit: '20' },
       },
-      {},
+      { expects: 'list' },
     ],
     [
       'loadUserRankInGroup',
       loadUserRankInGroup('g1', 'u1'),
       { url: '/group-members/g1--u1', method: 'GET' },
-      {},
+      { expects: 'record' },
     ],
     [
       'updateGroup',
       updateGroup('g1', { avatar: '', name: 'New' }, 'en'),
       { url: '/groups/g1?_format=json&_lang=en', method: 'PUT', data: { avatar: '', name: 'New' } },
-      { apiType: 'accounts' },
+      { apiType: 'accounts', expects: 'record' },
     ],
     [
       'joinExistingGroup',
       joinExistingGroup({ code: 'ABC', lang: 'en' }, { onSuccess }),
       { url: '/groups/join?_format=json&_lang=en', method: 'POST', data: { code: 'ABC' } },
-      { apiType: 'accounts', onSuccess },
+      { apiType: 'accounts', expects: 'record', onSuccess },
     ],
     [
       'refreshCodeGroup',
       refreshCodeGroup('g1', { code: 'OLD', lang: 'ar' }),
       { url: 'groups/g1/new-code?_format=json&_lang=ar', method: 'POST', data: { code: 'OLD' } },
-      { apiType: 'accounts' },
+      { apiType: 'accounts', expects: 'record' },
     ],
     [
       'leaveGroup',
@@ -80,7 +90,8 @@ describe('group calls', () => {
   ])('%s forms its request', (_name, action, payload, meta) => {
     expect(action.type).toBe(API_CALL);
     expect(action.payload).toEqual(payload);
-    expect(action.meta).toEqual({ ...meta, actions: expect.any(Object) });
+    // Every group call is the signed-in player's own.
+    expect(action.meta).toEqual({ ...meta, forPlayer: true, actions: expect.any(Object) });
   });
 
   it('names the page to load and its type', () => {

@@ -129,7 +129,7 @@ describe('account calls', () => {
       data: { username: 'a', email: 'e', password: 'p', passwordConfirm: 'p' },
       headers: { 'X-RecaptchaKey': expect.any(String) },
     });
-    expect(action.meta).toEqual({ apiType: 'accounts', actions: USER.SIGN_UP });
+    expect(action.meta).toEqual({ apiType: 'accounts', expects: 'record', actions: USER.SIGN_UP });
   });
 
   it('sends only "en" or "ar" and percent-encodes ids', () => {

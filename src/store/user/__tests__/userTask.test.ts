@@ -1,4 +1,5 @@
 import { makeStore, memoryStorage, settle, type SentRequest } from '../../__fixtures__/fakeServer';
+import { loadMyGroups } from '../../groups/actions';
 import { loadAccountData, signIn, signOut } from '../actions';
 
 jest.mock('expo-secure-store', () =>
@@ -95,5 +96,67 @@ describe('userTask', () => {
     store.dispatch(signIn({ username: 'a', password: 'b', lang: 'en' }));
     await settle(10);
     expect(store.getState().user.user).toMatchObject({ uuid: 'p1', rice: 70 });
+  });
+});
+
+describe('a token the server refuses', () => {
+  const refused = {
+    status: 401,
+    data: { message: 'The bearer token is not valid or has expired.' },
+  };
+  const kept = {
+    gameLevel: '3',
+    gameCategory: 'history',
+    notFirstLoad: 'true',
+    userAgeData: '{"date":"1990-01-01"}',
+    readedAnnouncements: '["2024-05-01"]',
+  };
+
+  it.each([
+    ['the accounts server', 'https://accounts.test/users/p1'],
+    ['the engine', 'https://engine.test/users/p1'],
+  ])(
+    'on the account read from %s signs the player out on the device, and only that',
+    async (_name, refusing) => {
+      const storage = memoryStorage({ ...kept, currentGame: 'g1', user: '{"uuid":"p1"}' });
+      secureItems.set('kernovia.userToken', 'old');
+      const { store, sent } = makeStore({
+        storage,
+        handler: (req) => (req.url.startsWith(refusing) ? refused : accountServer(req)),
+        preloaded: {
+          user: { user: { uuid: 'p1', token: 'old' } },
+          game: { gameId: 'g1', gameInfo: { category: 'history', level: 3 } },
+        },
+      });
+      await settle(10);
+      const { user, game, app } = store.getState();
+      expect(user).toMatchObject({ user: {}, isLoading: false });
+      expect(game).toMatchObject({ gameId: null, gameInfo: { category: 'history', level: 3 } });
+      expect(app.bootstrapped).toBe(true);
+      expect(Object.fromEntries(storage.items)).toEqual(kept);
+      expect(secureItems.size).toBe(0);
+      // The refused read is not repeated; what follows goes out without the old token.
+      expect(sent.filter((r) => r.url.startsWith(refusing))).toHaveLength(1);
+      const before = sent.length;
+      store.dispatch(loadMyGroups());
+      await settle();
+      expect(sent.slice(before).map((r) => r.headers.Authorization)).toEqual([undefined]);
+    },
+  );
+
+  it('elsewhere, or another status on the account read, keeps the player', async () => {
+    const { store } = makeStore({
+      handler: (req) =>
+        req.path.startsWith('/groups')
+          ? refused
+          : req.url.startsWith('https://engine.test/users/p1')
+            ? { status: 403, data: { message: 'No' } }
+            : accountServer(req),
+      preloaded: { user: { user: { uuid: 'p1', token: 'tok' } } },
+    });
+    await settle();
+    store.dispatch(loadMyGroups());
+    await settle();
+    expect(store.getState().user.user).toMatchObject({ uuid: 'p1', token: 'tok' });
   });
 });
