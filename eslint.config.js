@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-gallery/*',
+      'dist-native/*',
       'node_modules/*',
       '.expo/*',
       'e2e/.results/*',

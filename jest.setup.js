@@ -22,3 +22,18 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 // runs after this one) first yields to pending timers, and a stack card still opening (cards
 // open on animation frames, which are timers here) would then update outside act().
 afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
+// On Android the date and time dialogs are native modules that the picker
+// library looks up as it loads; these stand in for them.
+const nativeModules = jest.requireMock(
+  'react-native/Libraries/BatchedBridge/NativeModules',
+).default;
+const dialog = () => ({
+  open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+  dismiss: jest.fn(() => Promise.resolve(true)),
+});
+['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'].forEach(
+  (name) => {
+    nativeModules[name] ??= dialog();
+  },
+);

@@ -1,5 +1,6 @@
 // Every picture the app packages.
 import type { Picture } from './picture';
+import { appPictures } from './pictures/app';
 import { avatarPictures } from './pictures/avatars';
 import { badgePictures } from './pictures/badges';
 import { bowlPictures } from './pictures/bowl';
@@ -15,5 +16,6 @@ export function allPictures(): Picture[] {
     ...bowlPictures(),
     ...sceneryPictures(),
     ...iconPictures(),
+    ...appPictures(),
   ];
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { BADGES } from '../badgeOrder';
 import { allPictures } from '../manifest';
+import { APP_PICTURE_SIZE } from '../pictures/app';
 
 const ROOT = join(__dirname, '..', '..', '..', 'src', 'resources', 'images');
 
@@ -37,9 +38,14 @@ const EXPECTED: [string, number][] = [
   ['challenges/level/next_level', 40],
 ];
 
+// Drawn once at store size: the app icon, Android's adaptive icon and the splash.
+const APP_PICTURES = ['app/icon', 'app/adaptive-icon', 'app/splash'];
+
 function pngWidth(file: string): number {
   return readFileSync(file).readUInt32BE(16);
 }
+
+const pngHeight = (file: string) => readFileSync(file).readUInt32BE(20);
 
 describe('packaged pictures', () => {
   it('has every picture with its SVG source and PNGs at its drawn size, 2x and 3x', () => {
@@ -59,9 +65,17 @@ describe('packaged pictures', () => {
     expect(pngWidth(join(ROOT, 'sky_background.png'))).toBe(1024);
   });
 
+  it.each(APP_PICTURES)('has %s square at store size, with its SVG source', (name) => {
+    expect(existsSync(join(ROOT, `${name}.svg`))).toBe(true);
+    const png = join(ROOT, `${name}.png`);
+    expect([pngWidth(png), pngHeight(png)]).toEqual([APP_PICTURE_SIZE, APP_PICTURE_SIZE]);
+  });
+
   it('draws exactly the expected pictures, each once', () => {
     const drawn = allPictures().map((p) => p.file);
     expect(new Set(drawn).size).toBe(drawn.length);
-    expect([...drawn].sort()).toEqual([...EXPECTED.map(([n]) => n), 'sky_background'].sort());
+    expect([...drawn].sort()).toEqual(
+      [...EXPECTED.map(([n]) => n), 'sky_background', ...APP_PICTURES].sort(),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { illustrations, pickIllustration } from '..';
 import OnboardingArt1Ar from '../ar/OnboardingArt1Ar';
 import OnboardingArt1ArIOS from '../ar/OnboardingArt1ArIOS';
@@ -28,6 +29,13 @@ describe('pickIllustration', () => {
     ['onboarding5_ar', 'ios', OnboardingArt5ArIOS],
   ])('%s on %s', (key, os, want) => {
     expect(pickIllustration(key, os)).toBe(want);
+  });
+
+  it('takes the version of the platform it runs on unless told one', () => {
+    expect(pickIllustration('onboarding1_en')).toBe(
+      Platform.OS === 'ios' ? OnboardingArt1EnIOS : OnboardingArt1En,
+    );
+    expect(pickIllustration('onboarding3_en')).toBe(OnboardingArt3En);
   });
 
   it.each([

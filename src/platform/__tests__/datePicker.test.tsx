@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from '../datePickerTypes';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DatePicker } from '../datePicker';
 import { DatePicker as SheetDatePicker } from '../datePickerSheet';
 import { DatePicker as DialogDatePicker } from '../datePickerDialog';
 
@@ -46,7 +48,24 @@ function IOSDatePicker(p: DatePickerProps) {
 const spin = (date: Date) =>
   fireEvent(screen.getByTestId('datePicker-spinner'), 'onValueChange', {}, date);
 
-describe('iOS date sheet', () => {
+const open = DateTimePickerAndroid.open as jest.Mock;
+const onIOS = Platform.OS === 'ios';
+
+describe('DatePicker', () => {
+  it("is the platform's own: the sheet on iOS, the system dialog on Android", () => {
+    open.mockClear();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DatePicker {...props()} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryByTestId('datePicker-sheet') !== null).toBe(onIOS);
+    expect(open).toHaveBeenCalledTimes(onIOS ? 0 : 1);
+  });
+});
+
+// The spinner the sheet holds is drawn by iOS alone.
+(onIOS ? describe : describe.skip)('iOS date sheet', () => {
   it('hands over the spinner value on Done and nothing on Cancel', () => {
     const p = props();
     render(<IOSDatePicker {...p} />);
@@ -79,7 +98,6 @@ describe('iOS date sheet', () => {
 });
 
 describe('system date dialog', () => {
-  const open = DateTimePickerAndroid.open as jest.Mock;
   beforeEach(() => open.mockClear());
 
   it('opens while visible at the chosen date with the latest date', () => {

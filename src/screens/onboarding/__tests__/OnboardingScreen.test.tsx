@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '@/platform/analytics';
+import { answerDatePicker, type DateAnswer } from '@/platform/__fixtures__/datePickerDriver';
 import { OnboardingScreenView } from '../OnboardingScreen';
 
 // The browser's pager builds plain views, which the test renderer can page through.
@@ -44,12 +45,9 @@ const shownTitles = () => TITLES.filter((title) => screen.queryByText(title));
 const skip = () => screen.queryByLabelText('Skip');
 const next = () => fireEvent.press(screen.getByText('Next'));
 
-/** Picks a date in the sheet: the spinner is turned only when a date is given. */
-function pickDate(date?: Date) {
-  fireEvent.press(screen.getByLabelText('Date of birth'));
-  if (date) fireEvent(screen.getByTestId('datePicker-spinner'), 'onValueChange', {}, date);
-  fireEvent.press(screen.getByText('Done'));
-}
+/** Opens the platform's date picker from the birthday button and answers it. */
+const pickDate = (answer: DateAnswer = {}) =>
+  answerDatePicker(() => fireEvent.press(screen.getByLabelText('Date of birth')), answer);
 
 function yearsAgo(years: number) {
   const date = new Date();
@@ -64,7 +62,7 @@ beforeEach(async () => {
 });
 
 describe('OnboardingScreen pages', () => {
-  it('leads through the four pages in order, with Skip on the first two only', () => {
+  it('leads through the four pages in order, with Skip on the first two only', async () => {
     setup();
     expect(shownTitles()).toEqual([TITLES[0]]);
     expect(skip()).toBeTruthy();
@@ -76,7 +74,7 @@ describe('OnboardingScreen pages', () => {
     expect(skip()).toBeNull();
     // No way on from the birthday page before a date is chosen.
     expect(screen.queryByText('Next')).toBeNull();
-    pickDate();
+    await pickDate();
     next();
     expect(shownTitles()).toEqual([TITLES[3]]);
     expect(skip()).toBeNull();
@@ -112,35 +110,32 @@ describe('OnboardingScreen pages', () => {
 });
 
 describe('OnboardingScreen birthday', () => {
-  it('shows the chosen date on the button; the sheet offers nothing after now', () => {
+  it('shows the chosen date on the button; the picker offers nothing after now', async () => {
     setup();
     fireEvent.press(skip()!);
     expect(screen.getByText('Pick the date')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
     const before = Date.now();
-    const max = screen.getByTestId('datePicker-spinner').props.maximumDate as number;
-    expect(Math.abs(max - before)).toBeLessThan(5_000);
-    fireEvent(screen.getByTestId('datePicker-spinner'), 'onValueChange', {}, new Date(2001, 8, 7));
-    fireEvent.press(screen.getByText('Done'));
+    const { latest } = await pickDate({ date: new Date(2001, 8, 7) });
+    expect(Math.abs(latest - before)).toBeLessThan(5_000);
     expect(screen.getByText('September 7, 2001')).toBeTruthy();
     expect(screen.queryByTestId('datePicker-sheet')).toBeNull();
   });
 
-  it('Cancel keeps the earlier choice', () => {
+  it('Cancel keeps the earlier choice, and the picker opens again afterwards', async () => {
     setup();
     fireEvent.press(skip()!);
-    pickDate(new Date(1995, 2, 1));
-    fireEvent.press(screen.getByLabelText('Date of birth'));
-    fireEvent(screen.getByTestId('datePicker-spinner'), 'onValueChange', {}, new Date(1980, 0, 1));
-    fireEvent.press(screen.getByText('Cancel'));
+    await pickDate({ date: new Date(1995, 2, 1) });
+    await pickDate({ date: new Date(1980, 0, 1), cancel: true });
     expect(screen.getByText('March 1, 1995')).toBeTruthy();
+    await pickDate({ date: new Date(1990, 6, 2) });
+    expect(screen.getByText('July 2, 1990')).toBeTruthy();
   });
 });
 
 async function reachReady(date?: Date) {
   const ctx = setup();
   fireEvent.press(skip()!);
-  pickDate(date);
+  await pickDate({ date });
   next();
   return ctx;
 }
