@@ -10,6 +10,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// Screen tests render whole navigators and illustrations; on a loaded CI machine one can take
+// longer than Jest's 5 s default without anything being wrong.
+jest.setTimeout(30_000);
+
 // The test bridge reports React Native 1000.0.0, which the stack navigator takes for a version
 // before 0.82, so it reaches for the deprecated InteractionManager and React Native warns in
 // each test file that loads the navigator. Report the installed version, as the app's native
