@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
+import { startAlign } from '@/theme/startAlign';
 import { AppText } from '../AppText';
 
 export interface ErrorListProps {
@@ -35,5 +36,6 @@ export function ErrorList({ errors, style, textStyle }: ErrorListProps) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, marginHorizontal: 10, alignItems: 'stretch' },
-  line: { color: colors.errorColor, fontSize: 12, textAlign: 'left' },
+  // Flush with the start side, which Arabic mirrors to the right.
+  line: { color: colors.errorColor, fontSize: 12, ...startAlign },
 });

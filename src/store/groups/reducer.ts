@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { current, produce, type Draft } from 'immer';
 import type { Action, RequestConfig, RequestError } from '../factories';
 import { USER } from '../user/types';
 import {
@@ -73,6 +73,64 @@ export function mergeProfiles(members: GroupMember[], answer: unknown): GroupMem
   return [...ids].map((id) => ({ ...memberById.get(id), ...profileById.get(id) }));
 }
 
+const MEMBER_PAGE_SIZE = 20;
+
+const positive = (value: unknown, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
+/**
+ * Puts an answered member page in its own place instead of after everything held: rows of
+ * earlier pages stay, the page's rows replace the ones held for it, and the rows after it
+ * stay unless the page is the last. No member shows twice: a page row takes the place of the
+ * held row of the same member, keeping its public record until the new one arrives.
+ */
+export function placeMemberPage(
+  held: GroupMember[],
+  page: GroupMember[],
+  { pageNumber, limit, last }: { pageNumber: unknown; limit: unknown; last: boolean },
+): GroupMember[] {
+  const start = (positive(pageNumber, 1) - 1) * positive(limit, MEMBER_PAGE_SIZE);
+  const heldById = new Map<unknown, GroupMember>();
+  held.forEach((member) => {
+    if (member.user !== undefined && !heldById.has(member.user)) heldById.set(member.user, member);
+  });
+  const rows = page.map((row) => ({ ...heldById.get(row.user), ...row }));
+  // Held rows of this page's place that it no longer holds have moved on to a later page.
+  const after = last ? [] : held.slice(start);
+  const onPage = new Set(page.map((row) => row.user).filter((id) => id !== undefined));
+  const elsewhere = (member: GroupMember) => member.user === undefined || !onPage.has(member.user);
+  const seen = new Set<unknown>();
+  return [...held.slice(0, start).filter(elsewhere), ...rows, ...after.filter(elsewhere)].filter(
+    (member) => {
+      if (member.user === undefined) return true;
+      if (seen.has(member.user)) return false;
+      seen.add(member.user);
+      return true;
+    },
+  );
+}
+
+/** Whether the answered page is the last one; without page information nothing is dropped. */
+function isLastPage(pagination: unknown): boolean {
+  if (!isRecord(pagination)) return false;
+  const total = Number(pagination.total_pages);
+  const at = Number(pagination.current_page);
+  return Number.isFinite(total) && Number.isFinite(at) && at >= total;
+}
+
+/** The answer's page information, still counting the later pages that stay held. */
+function pagesHeld(answered: unknown, held: unknown, last: boolean): unknown {
+  if (last || !isRecord(answered) || !isRecord(held)) return answered;
+  const at = Number(answered.current_page);
+  const total = Number(answered.total_pages);
+  const heldAt = Math.min(Number(held.current_page), total);
+  return Number.isFinite(at) && Number.isFinite(heldAt) && heldAt > at
+    ? { ...answered, current_page: heldAt }
+    : answered;
+}
+
 export const reducer = (state: GroupsState = initialState, action: GroupsAction) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -131,9 +189,21 @@ export const reducer = (state: GroupsState = initialState, action: GroupsAction)
         draft.isLoadingGroupMembers = false;
         const group = findGroup(draft, action.options?.params?.group);
         if (group) {
-          const page = Array.isArray(action.payload) ? action.payload : [];
-          group.members = [...(group.members ?? []), ...page];
-          group.membersPagination = action.meta?.pagination;
+          const page = (Array.isArray(action.payload) ? action.payload : []).filter(isRecord);
+          const params = action.options?.params ?? {};
+          const pagination = action.meta?.pagination;
+          const held = current(group);
+          const last = isLastPage(pagination);
+          group.members = placeMemberPage(held.members ?? [], page, {
+            pageNumber: params.current,
+            limit: params.limit,
+            last,
+          });
+          group.membersPagination = pagesHeld(
+            pagination,
+            held.membersPagination,
+            last,
+          ) as Group['membersPagination'];
         }
         break;
       }

@@ -36,7 +36,8 @@ function draw(props: Partial<ChallengeDetailsProps> & { challenge: TChallenge })
 }
 
 const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity as number | undefined;
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    ?.opacity as number | undefined;
 const text = (testID: string) => screen.getByTestId(testID);
 
 const upcoming = () =>
@@ -157,13 +158,17 @@ describe('join and the accepted overlay', () => {
   });
 
   it('plays the overlay once on joining, untouched by redraws, then shows the section', () => {
-    const { redraw } = draw({ challenge: running() });
+    const { redraw, onJoinPress } = draw({ challenge: running() });
     expect(opacityOf('acceptedOverlay')).toBe(0);
     redraw({ isJoined: true, playerContrib: 150 });
     expect(screen.queryByTestId('joinedSection')).toBeNull();
-    // The leave button is there but transparent while the overlay plays.
-    expect(within(screen.getByTestId('leaveButton')).getByText('Leave challenge')).toBeTruthy();
+    // The leave button is laid out but transparent while the overlay plays: a tap there
+    // must not undo the join, and assistive technology must not offer it.
+    const hiddenLeave = screen.getByText('Leave challenge', { includeHiddenElements: true });
     expect(opacityOf('leaveButton')).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Leave challenge' })).toBeNull();
+    fireEvent.press(hiddenLeave);
+    expect(onJoinPress).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(1500));
     expect(opacityOf('acceptedOverlay')).toBeCloseTo(1);
@@ -175,6 +180,8 @@ describe('join and the accepted overlay', () => {
     expect(screen.getByTestId('joinedSection')).toBeTruthy();
     expect(opacityOf('acceptedOverlay')).toBe(0);
     expect(opacityOf('leaveButton')).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave challenge' }));
+    expect(onJoinPress).toHaveBeenCalledTimes(1);
   });
 
   it('plays again after leaving and joining again, and stops when left during the run', () => {

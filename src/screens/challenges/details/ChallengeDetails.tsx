@@ -50,8 +50,10 @@ export function ChallengeDetails({
   const level = currentLevel(contribution, milestones);
   const cardWidth = Math.max(0, Math.min(CARD_MAX_WIDTH, width - 2 * CARD_MARGIN));
 
+  // While the accepted overlay plays, the leave button is not there for the player.
+  const leaveHidden = isJoined && !joinedSectionVisible;
   const press = () => {
-    if (!isLoading) onJoinPress();
+    if (!isLoading && !leaveHidden) onJoinPress();
   };
 
   return (
@@ -127,11 +129,19 @@ export function ChallengeDetails({
               loaderContainerStyle={styles.buttonLoader}
             >
               {isJoined ? (
-                // Transparent while the overlay plays; it still takes presses.
-                <View testID="leaveButton" style={!joinedSectionVisible && styles.transparent}>
+                // Transparent while the overlay plays, and then neither pressable nor announced.
+                <View
+                  testID="leaveButton"
+                  style={leaveHidden && styles.transparent}
+                  pointerEvents={leaveHidden ? 'none' : 'auto'}
+                  aria-hidden={leaveHidden}
+                  accessibilityElementsHidden={leaveHidden}
+                  importantForAccessibility={leaveHidden ? 'no-hide-descendants' : 'auto'}
+                >
                   <ChallengeButton
                     text={lookup('challenges.leave')}
                     onPress={press}
+                    disabled={leaveHidden}
                     accessibilityLabel={lookup('challenges.leave')}
                     style={[styles.button, styles.leave]}
                   />

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { GROUPS, type Group } from '@/store/groups';
+import { GROUPS, type Group, type GroupsState } from '@/store/groups';
 import { group, renderGroups } from '../__fixtures__/groupsHarness';
 
 const OWNED = group('a', { name: 'Rice Runners', owners: ['me'], rank: 1, personalRank: {} });
 
-async function openEdit(held: Group = OWNED) {
+async function openEdit(held: Group = OWNED, errors: GroupsState['errors'] = null) {
   const harness = renderGroups({
     open: { screen: 'editGroup', params: { groupId: 'a' } },
-    groups: { groups: [held] },
+    groups: { groups: [held], errors },
   });
   await screen.findByText('Save changes');
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -81,6 +81,26 @@ describe('EditGroupScreen saving', () => {
     expect(screen.getByText('Name taken')).toBeTruthy();
     expect(screen.queryByText('Group updated successfully')).toBeNull();
     expect(callsOf(GROUPS.GET_MY_GROUPS.REQUEST)).toHaveLength(0);
+  });
+});
+
+describe('EditGroupScreen messages', () => {
+  const NOPE = 'No group has the code NOPE.';
+
+  it.each(['create', 'join', 'leave'] as const)(
+    'shows no %s failure left by another form',
+    async (category) => {
+      await openEdit(OWNED, { message: NOPE, category });
+      expect(screen.queryByText(NOPE)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['update', 'the form'],
+    ['refresh-code', 'the code panel'],
+  ] as const)('lists a failed %s once, in %s', async (category, _where) => {
+    await openEdit(OWNED, { message: NOPE, category });
+    expect(screen.getAllByText(NOPE)).toHaveLength(1);
   });
 });
 

@@ -111,6 +111,31 @@ describe('GroupScreen tabs', () => {
     expect(callsOf(GROUPS.GET_GROUP_MEMBERS.REQUEST)).toHaveLength(2);
   });
 
+  it('reopening the stats tab refreshes page 1 in place: no member twice, no paging again', async () => {
+    const { callsOf, answer } = await openGroup([RANKED]);
+    const rowsShown = () => screen.getAllByText(/ grains of rice$/).length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    answer(callsOf(GROUPS.GET_GROUP_MEMBERS.REQUEST)[0], members(1, 20), {
+      pagination: { current_page: 1, total_pages: 2 },
+    });
+    scrollToEnd();
+    answer(callsOf(GROUPS.GET_GROUP_MEMBERS.REQUEST)[1], members(21, 7), {
+      pagination: { current_page: 2, total_pages: 2 },
+    });
+    expect(rowsShown()).toBe(27);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My group' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    const reload = callsOf(GROUPS.GET_GROUP_MEMBERS.REQUEST)[2];
+    expect(reload.payload?.params?.current).toBe(1);
+    answer(reload, members(1, 20), { pagination: { current_page: 1, total_pages: 2 } });
+    expect(rowsShown()).toBe(27);
+    expect(screen.queryByText('28')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    scrollToEnd();
+    expect(callsOf(GROUPS.GET_GROUP_MEMBERS.REQUEST)).toHaveLength(3);
+  });
+
   it('a failed page leaves the footer and the same page is asked for again', async () => {
     const held = group('a', {
       rank: 2,

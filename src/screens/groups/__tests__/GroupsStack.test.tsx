@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { GROUPS } from '@/store/groups';
+import { GROUPS, loadMyGroups } from '@/store/groups';
 import { USER } from '@/store/user/types';
-import { PLAYER, renderGroups } from '../__fixtures__/groupsHarness';
+import { spyOnBackButton } from '@/screens/profile/shared/__fixtures__/backButton';
+import { PLAYER, group, renderGroups } from '../__fixtures__/groupsHarness';
 
 describe('GroupsStack', () => {
   it('gives a guest the notice, whose links open sign-in and registration', async () => {
@@ -57,5 +58,79 @@ describe('GroupsStack', () => {
     expect(currentRoute()).toBe('game');
     // Once the screen has lost focus it no longer takes the button.
     expect(handlers).toHaveLength(before);
+  });
+});
+
+describe('GroupsStack history', () => {
+  const RANKED = group('a', { rank: 1, rice: 10, personalRank: { rank: 1 } });
+  const routesOf = (nav: ReturnType<typeof renderGroups>['nav']) =>
+    nav
+      .getRootState()
+      ?.routes.find((route) => route.name === 'groups')
+      ?.state?.routes.map((route) => route.name);
+  const tap = async (label: string) => fireEvent.press(await screen.findByText(label));
+
+  it('back buttons return to the screens already open; the hardware back walks the same way', async () => {
+    const back = spyOnBackButton();
+    const { nav, callsOf, answer } = renderGroups({ open: { screen: 'groupsList' } });
+    answer(callsOf(GROUPS.GET_MY_GROUPS.REQUEST)[0], [RANKED]);
+    for (let trip = 0; trip < 2; trip += 1) {
+      await tap('Go to my groups');
+      await tap('Back to groups');
+    }
+    expect(routesOf(nav)).toEqual(['groupsList']);
+    expect(callsOf(GROUPS.GET_MY_GROUPS.REQUEST)).toHaveLength(1);
+
+    await tap('Go to my groups');
+    await tap('Group a');
+    await tap('Edit my group');
+    expect(routesOf(nav)).toEqual(['groupsList', 'myGroups', 'group', 'editGroup']);
+    fireEvent.press(within(screen.getByTestId('pageCard-card')).getByText('Back to groups'));
+    expect(routesOf(nav)).toEqual(['groupsList', 'myGroups', 'group']);
+    await tap('Back to groups');
+    expect(routesOf(nav)).toEqual(['groupsList', 'myGroups']);
+    act(() => void back.press());
+    expect(routesOf(nav)).toEqual(['groupsList']);
+    expect(callsOf(GROUPS.GET_MY_GROUPS.REQUEST)).toHaveLength(1);
+  });
+
+  it('a group page opened from the main screen goes back to My groups in its place', async () => {
+    const { nav, callsOf, answer } = renderGroups({ open: { screen: 'groupsList' } });
+    answer(callsOf(GROUPS.GET_MY_GROUPS.REQUEST)[0], [RANKED]);
+    // As after making or joining a group.
+    act(() => nav.navigate('groups', { screen: 'group', params: { groupId: 'a' } }));
+    expect(routesOf(nav)).toEqual(['groupsList', 'group']);
+    await tap('Back to groups');
+    expect(routesOf(nav)).toEqual(['groupsList', 'myGroups']);
+  });
+
+  it.each([
+    ['its back button', () => fireEvent.press(screen.getByText('Back to groups')), ['groupsList']],
+    [
+      'the hardware back',
+      (back: { press: () => boolean }) => void back.press(),
+      ['groupsList', 'myGroups'],
+    ],
+  ])('after leaving, %s asks nothing more about the group left', async (_way, goBack, routes) => {
+    const back = spyOnBackButton();
+    const { nav, store, calls, callsOf, answer } = renderGroups({
+      open: { screen: 'groupsList' },
+    });
+    answer(callsOf(GROUPS.GET_MY_GROUPS.REQUEST)[0], [RANKED]);
+    await tap('Go to my groups');
+    await tap('Group a');
+    await tap('Leave this group');
+    answer(callsOf(GROUPS.LEAVE_GROUP.REQUEST)[0], { uuid: 'a' });
+    expect(await screen.findByText("You've left the group!")).toBeTruthy();
+    const sent = calls.length;
+
+    act(() => goBack(back));
+    expect(routesOf(nav)).toEqual(routes);
+    // A later list no longer holds the group; no screen left open asks for it.
+    act(() => void store.dispatch(loadMyGroups()));
+    callsOf(GROUPS.GET_MY_GROUPS.REQUEST)
+      .slice(1)
+      .forEach((reload) => answer(reload, []));
+    expect(calls.slice(sent).map((call) => call.payload?.url)).not.toContainEqual('/groups/a');
   });
 });

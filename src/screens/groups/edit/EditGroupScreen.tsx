@@ -79,10 +79,8 @@ export default function EditGroupScreen({ navigation, route }: GroupsScreenProps
     );
   };
 
-  const formErrors = groupErrorTexts(
-    errors,
-    (category) => category !== 'refresh-code' && category !== 'leave',
-  );
+  // Each panel lists only the failures of its own request, never another form's.
+  const formErrors = groupErrorTexts(errors, (category) => category === 'update');
   const codeErrors = groupErrorTexts(errors, (category) => category === 'refresh-code');
 
   return (
@@ -92,7 +90,7 @@ export default function EditGroupScreen({ navigation, route }: GroupsScreenProps
         backButtonText="back_to_groups"
         backButtonAcsLabel={t('accessibility.groups.group.backToGroupsButton.label')}
         backButtonAcsHint={t('accessibility.groups.group.backToGroupsButton.hint')}
-        backButtonAction={() => navigation.navigate('group', { groupId })}
+        backButtonAction={() => navigation.popTo('group', { groupId })}
       >
         {group && (
           <>

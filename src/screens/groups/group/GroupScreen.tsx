@@ -54,8 +54,14 @@ export default function GroupScreen({ navigation, route }: GroupsScreenProps<'gr
     if (leaving.current) return;
     leaving.current = true;
     dispatch(leaveGroup(groupId));
-    navigation.navigate('leave', { groupId });
+    // The notice takes this page's place: going back from it never returns to the page of
+    // a group the player is no longer in.
+    navigation.replace('leave', { groupId });
   };
+
+  // Back to the list already in the stack; opened from the main screen, the list takes
+  // this page's place.
+  const backToList = () => navigation.popTo('myGroups');
 
   const name = typeof group?.name === 'string' ? group.name : '';
 
@@ -69,7 +75,7 @@ export default function GroupScreen({ navigation, route }: GroupsScreenProps<'gr
           backButtonText="back_to_groups"
           backButtonAcsLabel={t('accessibility.groups.group.backToGroupsButton.label')}
           backButtonAcsHint={t('accessibility.groups.group.backToGroupsButton.hint')}
-          backButtonAction={() => navigation.navigate('myGroups')}
+          backButtonAction={backToList}
         >
           <Tab
             id="group"

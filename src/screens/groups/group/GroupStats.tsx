@@ -11,6 +11,7 @@ import { AppText, UserAvatar } from '@/components';
 import { t } from '@/i18n';
 import type { Group } from '@/store/groups';
 import type { AccountView } from '@/store/types';
+import { startAlign } from '@/theme/startAlign';
 import { formatNumber, isIOS, isRTL } from '@/utils';
 import { hasMoreMembers, memberKeys, nextMemberPage } from './memberKeys';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   member: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   avatar: { marginEnd: 8 },
   memberText: { flexShrink: 1 },
-  line: { fontSize: 14, textAlign: 'left' },
+  line: { fontSize: 14, ...startAlign },
   memberName: { fontWeight: 'bold' },
   loading: { fontSize: 14, textAlign: 'center', marginVertical: 8 },
 });

@@ -47,7 +47,7 @@ export default function LeaveGroupScreen({ navigation, route }: GroupsScreenProp
     <ScreenWrapper>
       <PageCard
         backButtonText="back_to_groups"
-        backButtonAction={() => navigation.navigate('groupsList')}
+        backButtonAction={() => navigation.popTo('groupsList')}
       >
         {body}
       </PageCard>

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, GroupAvatar, Heading } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { Group } from '@/store/groups';
+import { startAlign } from '@/theme/startAlign';
 import { formatNumber } from '@/utils';
 
 export interface MyGroupsListProps {
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
   },
   avatar: { marginEnd: 8 },
   column: { flexShrink: 1 },
-  name: { fontWeight: '700', fontSize: 14, textAlign: 'left' },
-  rice: { fontSize: 14, textAlign: 'left' },
+  // Beside the avatar, on the start side in either reading direction.
+  name: { fontWeight: '700', fontSize: 14, ...startAlign },
+  rice: { fontSize: 14, ...startAlign },
 });

@@ -107,36 +107,86 @@ describe('groups reducer', () => {
     expect(added.groups).toEqual([other, { uuid: 'g1' }]);
   });
 
-  it('appends member pages and folds duplicates when the profiles arrive', () => {
-    const page = [
-      { user: 'u1', rice: 1 },
-      { user: 'u2', rice: 2 },
-    ];
-    const membersOf = (state: GroupsState) => state.groups[0].members;
-    const pageAction = (current: number) => ({
+  describe('member pages', () => {
+    const rows = (from: number, count: number, rice = 1) =>
+      Array.from({ length: count }, (_, index) => ({ user: `u${from + index}`, rice }));
+    const pageAction = (current: number, payload: object[], total = 2) => ({
       type: GROUPS.GET_GROUP_MEMBERS.SUCCESS,
       options: { url: '', params: { group: 'g1', current, limit: '20' } },
-      payload: page,
-      meta: { pagination: { total_pages: 3, current_page: current } },
+      payload,
+      meta: { pagination: { total_pages: total, current_page: current } },
     });
-    let state = reducer(withGroups([{ uuid: 'g1' }]), pageAction(1));
-    state = reducer(state, pageAction(1));
-    expect(membersOf(state)).toHaveLength(4);
-    expect(state.groups[0].membersPagination).toEqual({ total_pages: 3, current_page: 1 });
+    const named = (state: GroupsState) =>
+      reducer(state, {
+        type: USER.LOAD_PUBIC_PROFILE.SUCCESS,
+        payload: { u1: { uuid: 'u1', name: 'One' }, u21: { uuid: 'u21', name: 'Twenty-one' } },
+        meta: { params: { group: 'g1', current: 1, limit: '20' } },
+      });
+    const users = (state: GroupsState) => state.groups[0].members?.map((member) => member.user);
+    // Two pages of a 27-member group, with some public records already merged.
+    const twoPages = () =>
+      named(
+        reducer(
+          reducer(withGroups([{ uuid: 'g1' }]), pageAction(1, rows(1, 20))),
+          pageAction(2, rows(21, 7)),
+        ),
+      );
 
-    state = reducer(state, {
-      type: USER.LOAD_PUBIC_PROFILE.SUCCESS,
-      payload: {
-        u2: { uuid: 'u2', name: 'Two', avatar: 'avatar-2' },
-        u7: { uuid: 'u7', name: 'Seven' },
-      },
-      meta: { params: { group: 'g1', current: 1, limit: '20' } },
+    it('appends the next page', () => {
+      const state = twoPages();
+      expect(users(state)).toEqual(rows(1, 27).map((row) => row.user));
+      expect(state.groups[0].membersPagination).toEqual({ total_pages: 2, current_page: 2 });
     });
-    expect(membersOf(state)).toEqual([
-      { user: 'u1', rice: 1 },
-      { user: 'u2', rice: 2, uuid: 'u2', name: 'Two', avatar: 'avatar-2' },
-      { uuid: 'u7', name: 'Seven' },
-    ]);
+
+    it('a reload of page 1 replaces that page and keeps the later ones', () => {
+      const state = reducer(twoPages(), pageAction(1, rows(1, 20, 5)));
+      const members = state.groups[0].members!;
+      expect(users(state)).toEqual(rows(1, 27).map((row) => row.user));
+      // New figures, and the held public record until the new one arrives.
+      expect(members[0]).toEqual({ user: 'u1', rice: 5, uuid: 'u1', name: 'One' });
+      expect(members[20]).toMatchObject({ user: 'u21', rice: 1, name: 'Twenty-one' });
+      // The later page is still held: nothing more to load.
+      expect(state.groups[0].membersPagination).toEqual({ total_pages: 2, current_page: 2 });
+    });
+
+    it('a member who moved between pages shows once, in the new place', () => {
+      // u21 climbed onto page 1 and pushed u20 down to page 2.
+      const page = [...rows(1, 19), { user: 'u21', rice: 9 }];
+      const state = reducer(twoPages(), pageAction(1, page));
+      const ids = users(state)!;
+      expect(ids).toHaveLength(27);
+      expect(new Set(ids).size).toBe(27);
+      expect(ids.slice(18, 22)).toEqual(['u19', 'u21', 'u20', 'u22']);
+    });
+
+    it('a page that is now the last drops the rows after it', () => {
+      const state = reducer(twoPages(), pageAction(1, rows(1, 18), 1));
+      expect(users(state)).toEqual(rows(1, 18).map((row) => row.user));
+      expect(state.groups[0].membersPagination).toEqual({ total_pages: 1, current_page: 1 });
+    });
+
+    it('folds the profiles in, a profile without a member becoming its own entry', () => {
+      const page = [
+        { user: 'u1', rice: 1 },
+        { user: 'u2', rice: 2 },
+      ];
+      let state = reducer(withGroups([{ uuid: 'g1' }]), pageAction(1, page, 3));
+      state = reducer(state, pageAction(1, page, 3));
+      expect(state.groups[0].members).toEqual(page);
+      state = reducer(state, {
+        type: USER.LOAD_PUBIC_PROFILE.SUCCESS,
+        payload: {
+          u2: { uuid: 'u2', name: 'Two', avatar: 'avatar-2' },
+          u7: { uuid: 'u7', name: 'Seven' },
+        },
+        meta: { params: { group: 'g1', current: 1, limit: '20' } },
+      });
+      expect(state.groups[0].members).toEqual([
+        { user: 'u1', rice: 1 },
+        { user: 'u2', rice: 2, uuid: 'u2', name: 'Two', avatar: 'avatar-2' },
+        { uuid: 'u7', name: 'Seven' },
+      ]);
+    });
   });
 
   it('ignores a profile answer that was not asked for a group', () => {
