@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SAMPLE, expect, test } from './fixtures';
+import { SAMPLE, expect, gameScreen, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
 const engineUrl = () => process.env.E2E_ENGINE_URL!;
@@ -29,14 +29,23 @@ interface Announcement {
 }
 const announcements = () => getJson<Announcement[]>(`${accountsUrl()}api/announcements?lang=en`);
 
-/** A returning adult player with every announcement read; signed in when a record is given. */
-async function openApp(page: Page, appUrl: string, user?: { uuid: string; token: string }) {
+/**
+ * A returning adult player with every announcement read; signed in when a record is given,
+ * in Arabic when asked.
+ */
+async function openApp(
+  page: Page,
+  appUrl: string,
+  user?: { uuid: string; token: string },
+  lang: 'en' | 'ar' = 'en',
+) {
   const values: Record<string, string> = {
     notFirstLoad: 'true',
     userAgeData: JSON.stringify({ date: '1990-01-01T00:00:00.000Z' }),
     readedAnnouncements: JSON.stringify((await announcements()).map((a) => a.date)),
   };
   if (user) values.user = JSON.stringify(user);
+  if (lang === 'ar') values['kernovia.selectedLang'] = 'ar';
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
@@ -55,6 +64,32 @@ async function openFromMenu(page: Page, route: string) {
   const item = page.getByTestId(`menu-item-${route}`);
   await expect(item).toBeInViewport();
   await item.click();
+}
+
+/** Screens left on a stack stay drawn beside the shown one, which comes last. */
+const onTop = (locator: Locator) => locator.filter({ visible: true }).last();
+
+/** The profile area through the menu's player card, which every window width offers. */
+async function openProfile(page: Page) {
+  await header(page, 'menu').click();
+  await page.getByTestId('drawer-avatar').click();
+}
+
+/**
+ * Wheels the content under the middle of the window, as a player scrolls, until the target
+ * is wholly in view; then checks that nothing lies over it.
+ */
+async function scrollUntilInView(page: Page, target: Locator) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 40; step += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) break;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await target.click({ trial: true });
 }
 
 async function fillSignIn(page: Page, username: string, password: string) {
@@ -171,6 +206,56 @@ test.describe('groups', () => {
   });
 });
 
+test.describe('groups history', () => {
+  test('back buttons return to the screens already open, and a group left is not asked for again', async ({
+    page,
+    appUrl,
+    accounts,
+  }) => {
+    const omar = await signInThroughServer('omar', 'ricebowl-omar');
+    const groups = await getJson<{ uuid: string; name: string }[]>(
+      `${accountsUrl()}groups?_format=json&_lang=en`,
+      omar.token,
+    );
+    const riceRunners = groups.find((g) => g.name === 'Rice Runners')!;
+    await accounts.clearRequests();
+    await openApp(page, appUrl, omar);
+    await openFromMenu(page, 'groups');
+    await expect(shown(page.getByText('You are in 2 groups'))).toBeVisible();
+
+    const myGroupsButton = page.getByRole('button', { name: 'Go to my groups' });
+    for (let trip = 0; trip < 2; trip += 1) {
+      await onTop(myGroupsButton).click();
+      await expect(page.getByTestId(`myGroups-row-${riceRunners.uuid}`)).toBeVisible();
+      await onTop(page.getByText('Back to groups', { exact: true })).click();
+      await expect(page.getByTestId(`myGroups-row-${riceRunners.uuid}`)).toHaveCount(0);
+    }
+    // One main screen, which asked for the list once.
+    await expect(myGroupsButton).toHaveCount(1);
+    const listLoads = (await accounts.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/groups',
+    );
+    expect(listLoads).toHaveLength(1);
+
+    await onTop(myGroupsButton).click();
+    await page.getByTestId(`myGroups-row-${riceRunners.uuid}`).click();
+    await onTop(page.getByRole('button', { name: 'Leave this group' })).click();
+    await expect(shown(page.getByText("You've left the group!"))).toBeVisible();
+    await onTop(page.getByText('Back to groups', { exact: true })).click();
+    await expect(shown(page.getByText('You are in 1 groups'))).toBeVisible();
+    // Back on the main screen, and the page of the group left is gone with its requests.
+    await onTop(myGroupsButton).click();
+    await expect(page.locator('[data-testid^="myGroups-row-"]')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    const records = await accounts.requests();
+    const leave = records.find((r) => r.method === 'DELETE')!;
+    const askedSince = records
+      .filter((r) => r.seq > leave.seq && r.path.includes(riceRunners.uuid))
+      .map((r) => `${r.server} ${r.method} ${r.path}`);
+    expect(askedSince).toEqual([]);
+  });
+});
+
 // A ranking line reads rank, name, grains.
 const startsWithRank = (rank: number) => new RegExp(`^${rank}(?!\\d)`);
 
@@ -248,6 +333,11 @@ test.describe('challenges', () => {
     const opacity = () => overlay.evaluate((node) => Number(getComputedStyle(node).opacity));
     await expect.poll(opacity, { timeout: 5_000 }).toBeGreaterThan(0.5);
     await expect(overlay).toContainText('accepted!');
+    // The leave button is laid out but hidden while the overlay plays: a tap on its place
+    // leaves nothing, and it is not offered as a button.
+    await expect(page.getByRole('button', { name: 'Leave challenge' })).toHaveCount(0);
+    const hidden = (await page.getByTestId('leaveButton').boundingBox())!;
+    await page.mouse.click(hidden.x + hidden.width / 2, hidden.y + hidden.height / 2);
     // After the run the overlay goes and the player's part shows.
     await expect.poll(opacity, { timeout: 10_000 }).toBe(0);
     await expect(page.getByTestId('joinedSection')).toBeVisible();
@@ -255,12 +345,178 @@ test.describe('challenges', () => {
     await expect(shown(page.getByRole('button', { name: 'Leave challenge' }))).toBeVisible();
 
     // The join has no data: it goes without a body, still as JSON.
-    const joins = (await engine.requests()).filter(
-      (r) => r.method === 'POST' && r.path === '/challenges/c-302/members',
-    );
+    const sent = await engine.requests();
+    const joins = sent.filter((r) => r.method === 'POST' && r.path === '/challenges/c-302/members');
     expect(joins).toHaveLength(1);
     expect(joins[0].body).toBeUndefined();
     expect([undefined, '0']).toContain(joins[0].headers['content-length']);
     expect(joins[0].headers['content-type']).toBe('application/json');
+    // The tap during the overlay sent no leave.
+    expect(sent.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+});
+
+test.describe('on a window of 320 by 568', () => {
+  test.use({ viewport: { width: 320, height: 568 }, screen: { width: 320, height: 568 } });
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name === 'tablet', 'the window is set here');
+  });
+
+  const openGroupPage = async (page: Page) => {
+    await openFromMenu(page, 'groups');
+    await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+    await page.locator('[data-testid^="myGroups-row-"]').first().click();
+  };
+  const cardScreens: [string, boolean, (page: Page) => Promise<void>][] = [
+    ['sign-in', false, openProfile],
+    [
+      'registration',
+      false,
+      async (page) => {
+        await openProfile(page);
+        await onTop(page.getByText('Create new account')).click();
+      },
+    ],
+    [
+      'profile badges',
+      true,
+      async (page) => {
+        await openProfile(page);
+        await onTop(page.getByRole('tab', { name: 'Badges' })).click();
+      },
+    ],
+    [
+      'profile editing',
+      true,
+      async (page) => {
+        await openProfile(page);
+        await onTop(page.getByText('Edit profile', { exact: true })).click();
+      },
+    ],
+    ['groups main', true, (page) => openFromMenu(page, 'groups')],
+    [
+      'group stats',
+      true,
+      async (page) => {
+        await openGroupPage(page);
+        await onTop(page.getByRole('tab', { name: 'Stats' })).click();
+      },
+    ],
+    [
+      'group editing',
+      true,
+      async (page) => {
+        await openGroupPage(page);
+        await onTop(page.getByRole('button', { name: 'Edit my group' })).click();
+      },
+    ],
+  ];
+  for (const [name, signedIn, open] of cardScreens) {
+    test(`the ${name} screen scrolls to its back row`, async ({ page, appUrl }) => {
+      await openApp(
+        page,
+        appUrl,
+        signedIn ? await signInThroughServer(SAMPLE.username, SAMPLE.password) : undefined,
+      );
+      await open(page);
+      await scrollUntilInView(page, onTop(page.getByTestId('pageCard-backRow')));
+    });
+  }
+
+  test('the challenges list scrolls to its card buttons under a back button kept in view', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password));
+    await openFromMenu(page, 'challenges');
+    const back = onTop(page.getByRole('button', { name: 'Back to game' }));
+    await expect(back).toBeInViewport({ ratio: 1 });
+    const firstCard = page.locator('[data-testid^="challengeCard-"]').first();
+    await scrollUntilInView(page, firstCard.getByText('View challenge'));
+    await expect(back).toBeInViewport({ ratio: 1 });
+    await back.click();
+    await expect(gameScreen(page)).toBeVisible();
+  });
+
+  test('a challenge page scrolls to its join button', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, await signInThroughServer('lina', 'ricebowl-lina'));
+    await openFromMenu(page, 'challenges');
+    await page.getByTestId('challengeCard-c-302').getByText('View challenge').click();
+    await scrollUntilInView(page, onTop(page.getByRole('button', { name: 'Join challenge' })));
+    await onTop(page.getByRole('button', { name: 'Back to challenges' })).click();
+    await expect(page.getByTestId('challengeCard-c-302')).toBeInViewport();
+  });
+});
+
+/**
+ * Each text line in the container whose glyphs do not hug its right edge, the start side in
+ * Arabic (centred lines are left out).
+ */
+async function linesAwayFromStart(container: Locator) {
+  await expect(container).toBeVisible();
+  return container.evaluate((root) => {
+    const lines = Array.from(root.querySelectorAll('*')).filter(
+      (node) =>
+        Array.from(node.childNodes).some(
+          (child) => child.nodeType === 3 && child.textContent?.trim(),
+        ) && getComputedStyle(node).textAlign !== 'center',
+    );
+    if (lines.length === 0) return ['no text lines'];
+    return lines
+      .map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const gap = node.getBoundingClientRect().right - range.getBoundingClientRect().right;
+        return gap > 1.5 ? `${node.textContent} (${Math.round(gap)} from the start)` : null;
+      })
+      .filter((line) => line !== null);
+  });
+}
+
+test.describe('in Arabic', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name === 'tablet', 'one window is enough for the direction');
+  });
+
+  test('form messages start at the right', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, undefined, 'ar');
+    await openProfile(page);
+    await onTop(page.getByRole('button', { name: 'Sign in' })).click();
+    expect(await linesAwayFromStart(onTop(page.getByTestId('errorList')))).toEqual([]);
+  });
+
+  test.describe('with a group code that does not exist', () => {
+    test.use({ allowedConsoleErrors: [/status of 4\d\d/] });
+
+    test("the server's message starts at the right", async ({ page, appUrl }) => {
+      await openApp(
+        page,
+        appUrl,
+        await signInThroughServer(SAMPLE.username, SAMPLE.password),
+        'ar',
+      );
+      await openFromMenu(page, 'groups');
+      await onTop(page.getByRole('textbox', { name: 'Group code' })).fill('NOPE');
+      await onTop(page.getByRole('button', { name: 'Join existing group' })).click();
+      const joinErrors = onTop(page.getByTestId('groupsForm-join')).getByTestId('errorList');
+      await expect(joinErrors).not.toBeEmpty();
+      expect(await linesAwayFromStart(joinErrors)).toEqual([]);
+    });
+  });
+
+  test('group names, grains and members sit beside their avatars', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password), 'ar');
+    await openFromMenu(page, 'groups');
+    await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+    const row = page.locator('[data-testid^="myGroups-row-"]').first();
+    expect(await linesAwayFromStart(row)).toEqual([]);
+
+    await row.click();
+    await onTop(page.getByRole('tab', { name: 'Stats' })).click();
+    const members = onTop(page.getByTestId('groupStats-members'));
+    await expect(members).toContainText('20');
+    expect(await linesAwayFromStart(members)).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ export function ErrorList({ errors, style, textStyle }: ErrorListProps) {
   if (errors === undefined || errors === null) return null;
   const list: readonly unknown[] = Array.isArray(errors) ? errors : [errors];
   return (
-    <View style={[styles.list, style]}>
+    <View style={[styles.list, style]} testID="errorList">
       {list.map((message, index) => {
         const text = asText(message);
         if (text === null) return null;

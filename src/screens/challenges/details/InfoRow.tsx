@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { colors } from '@/theme';
+import { startAlign } from '@/theme/startAlign';
 
 export interface InfoRowProps {
   icon: ReactNode;
@@ -25,6 +26,6 @@ export const infoIconStyle = { width: 48, height: 48, marginEnd: 24 } as const;
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, marginVertical: 8, flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1, color: colors.gameTextColor, fontSize: 16, textAlign: 'left' },
+  text: { flexShrink: 1, color: colors.gameTextColor, fontSize: 16, ...startAlign },
   bold: { fontWeight: 'bold' },
 });
