@@ -439,12 +439,17 @@ test.describe('on a window of 320 by 568', () => {
     await expect(gameScreen(page)).toBeVisible();
   });
 
-  test('a challenge page scrolls to its join button', async ({ page, appUrl }) => {
+  test('a challenge page scrolls to its join button under a back button kept in view', async ({
+    page,
+    appUrl,
+  }) => {
     await openApp(page, appUrl, await signInThroughServer('lina', 'ricebowl-lina'));
     await openFromMenu(page, 'challenges');
     await page.getByTestId('challengeCard-c-302').getByText('View challenge').click();
+    const back = onTop(page.getByRole('button', { name: 'Back to challenges' }));
+    await expect(back).toBeInViewport({ ratio: 1 });
     await scrollUntilInView(page, onTop(page.getByRole('button', { name: 'Join challenge' })));
-    await onTop(page.getByRole('button', { name: 'Back to challenges' })).click();
+    await back.click();
     await expect(page.getByTestId('challengeCard-c-302')).toBeInViewport();
   });
 });
