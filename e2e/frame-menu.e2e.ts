@@ -64,7 +64,7 @@ async function openMenu(page: Page) {
 /** The menu items that are highlighted, by route. */
 async function highlighted(page: Page): Promise<string[]> {
   return page
-    .locator('[data-testid^="menu-item-"][aria-selected="true"]')
+    .locator('[data-testid^="menu-item-"][aria-current="page"]')
     .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.testid!.slice(10)));
 }
 
