@@ -17,12 +17,13 @@ export function a11yState(state: AccessibilityState) {
 }
 
 /**
- * Marks the menu entry of the screen on show. The web names it the current page
+ * Marks the button of the current choice: the menu entry of the screen on show
+ * ("page"), the chosen category ("true"). The web says it with `aria-current`
  * (`aria-selected` is not allowed on a button); iOS and Android announce it as selected.
  */
-export function currentPageState(isCurrent: boolean) {
+export function currentState(isCurrent: boolean, kind: 'page' | 'true' = 'page') {
   return {
     accessibilityState: { selected: isCurrent },
-    ...({ 'aria-current': isCurrent ? 'page' : undefined } as object),
+    ...({ 'aria-current': isCurrent ? kind : undefined } as object),
   };
 }

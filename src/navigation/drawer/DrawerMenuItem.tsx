@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components';
 import { textTable } from '@/i18n';
-import { currentPageState } from '@/platform/a11yState';
+import { currentState } from '@/platform/a11yState';
 import { colors } from '@/theme';
 import { menuSizes } from './menuSizes';
 import type { MenuItem } from './menuItems';
@@ -21,7 +21,7 @@ export function DrawerMenuItem({ item, isCurrent, showDot, onPress }: DrawerMenu
       testID={`menu-item-${item.id}`}
       accessible
       accessibilityRole="button"
-      {...currentPageState(isCurrent)}
+      {...currentState(isCurrent)}
       // Items without accessibility texts of their own are named by their shown label.
       accessibilityLabel={textTable.lookup(`${base}.label`) ?? label}
       accessibilityHint={textTable.lookup(`${base}.hint`)}
