@@ -53,6 +53,12 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
   }, values);
 }
 
+/** The announcement dates the accounts stand-in serves, newest first. */
+export async function announcementDates(): Promise<string[]> {
+  const response = await fetch(`${process.env.E2E_ACCOUNTS_URL}api/announcements?lang=en`);
+  return ((await response.json()) as { date: string }[]).map((item) => item.date);
+}
+
 /** Waits until the servers have recorded requests that satisfy `done`. */
 export async function waitForRequests(
   controls: StandinControl[],

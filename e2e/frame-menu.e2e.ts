@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE, expect, gameScreen, signInSample, test } from './fixtures';
+import { SAMPLE, announcementDates, expect, gameScreen, signInSample, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
-
-/** The announcement dates the accounts stand-in serves, newest first. */
-async function announcementDates(): Promise<string[]> {
-  const response = await fetch(`${accountsUrl()}api/announcements?lang=en`);
-  const list = (await response.json()) as { date: string }[];
-  return list.map((item) => item.date);
-}
 
 /**
  * Seeds local storage once per tab: a returning adult player, with whatever
@@ -64,7 +57,7 @@ async function openMenu(page: Page) {
 /** The menu items that are highlighted, by route. */
 async function highlighted(page: Page): Promise<string[]> {
   return page
-    .locator('[data-testid^="menu-item-"][aria-selected="true"]')
+    .locator('[data-testid^="menu-item-"][aria-current="page"]')
     .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.testid!.slice(10)));
 }
 

@@ -4,11 +4,17 @@ import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { config } from '@/config';
 import { textTable } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { AlertHost } from '@/platform/alert';
+import { setDocumentTitle } from '@/platform/documentTitle';
 import { applyDirection } from '@/platform/direction';
 import { isRTL } from '@/utils';
 import { preferences } from '@/platform/preferences';
@@ -17,6 +23,7 @@ import { readStoredUser } from '@/store/user/storedUser';
 import CrashGuard from '@/navigation/CrashGuard';
 import OfflineOverlay from '@/navigation/OfflineOverlay';
 import RootStack from '@/navigation/RootStack';
+import { pageTitle } from '@/navigation/pageTitle';
 import { useAppFonts } from './fonts';
 import { DirectionRoot } from '@/platform/DirectionRoot';
 import { loadStartupState } from './startup';
@@ -30,6 +37,14 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
 };
+
+// The browser's title names the app and the screen on show. The container's own title
+// follows only changes of screen options, so every change of screen sets it too.
+const navigationRef = createNavigationContainerRef();
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
+const showPageTitle = () => setDocumentTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
 
 async function createAppStore(): Promise<AppStore> {
   preferences.setName('kernovia');
@@ -90,7 +105,14 @@ export default function App() {
                 resizeMode="cover"
               >
                 <MenuProvider style={styles.fill}>
-                  <NavigationContainer theme={navigationTheme} direction={isRTL() ? 'rtl' : 'ltr'}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    direction={isRTL() ? 'rtl' : 'ltr'}
+                    documentTitle={documentTitle}
+                    onReady={showPageTitle}
+                    onStateChange={showPageTitle}
+                  >
                     <RootStack />
                   </NavigationContainer>
                 </MenuProvider>

@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   unfilledColor?: string;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export function clampProgress(progress: unknown): number {
@@ -25,11 +27,13 @@ export function ProgressBar({
   unfilledColor = 'transparent',
   borderRadius = 4,
   style,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const fill = clampProgress(progress);
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
       style={[styles.track, { width, height, borderRadius, backgroundColor: unfilledColor }, style]}
     >

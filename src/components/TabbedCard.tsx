@@ -59,7 +59,7 @@ export function TabbedCard({
       contentStyle={styles.content}
       {...backProps}
     >
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isActive = tab.props.id === activeId;
           return (
@@ -90,7 +90,13 @@ export function TabbedCard({
         })}
       </View>
       {active && (
-        <View key={active.props.id} style={styles.body}>
+        <View
+          key={active.props.id}
+          style={styles.body}
+          role="tabpanel"
+          // Named like its tab, so a screen reader says which panel it is in.
+          aria-label={active.props.acsLabel}
+        >
           {active.props.children}
         </View>
       )}

@@ -35,3 +35,4 @@ export type { EditPencilIconProps } from './iconPicker/EditPencilIcon';
 export { AchievementImage } from './achievements/AchievementImage';
 export type { AchievementImageProps } from './achievements/AchievementImage';
 export { ACHIEVEMENT_NAMES } from './achievements/achievementPictures';
+export { decorativePicture } from './decorativePicture';

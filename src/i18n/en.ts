@@ -502,6 +502,11 @@ export const englishStrings = {
 
   'accessibility.general.backToGameButton.label': 'Back to game',
   'accessibility.general.backToGameButton.hint': 'Returns to the game screen',
+  'accessibility.general.profileButton.hint': 'Opens your profile',
+  'accessibility.header.menuButton.label': 'Menu',
+  'accessibility.header.menuButton.hint': 'Opens the menu',
+  'accessibility.game.adBanner.label': 'Sponsor',
+  'accessibility.game.adBanner.hint': 'Opens the sponsor’s website',
   'accessibility.menu.game_link.label': 'Game',
   'accessibility.menu.game_link.hint': 'Opens the game',
   'accessibility.menu.categories_link.label': 'Categories',

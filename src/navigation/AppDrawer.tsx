@@ -1,7 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 import { getUserAccount } from '@/store/user/selectors';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
+import { Inert } from '@/platform/Inert';
 import DrawerMenu from './DrawerMenu';
 import MainStack from './MainStack';
 import { drawerWidth } from './drawerWidth';
@@ -12,8 +19,22 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 function DrawerContent(props: DrawerContentComponentProps) {
   const user = useSelector(getUserAccount);
   const announcements = useSelector(getAnnouncements);
+  // The closed menu stays built but out of reach of the keyboard and screen readers.
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <DrawerMenu {...props} drawerWidth={drawerWidth} user={user} announcements={announcements} />
+    <Inert hidden={closed} style={styles.fill} testID="drawer-panel">
+      <DrawerMenu {...props} drawerWidth={drawerWidth} user={user} announcements={announcements} />
+    </Inert>
+  );
+}
+
+/** While the menu is open, the screens behind it are out of reach. */
+function BehindDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <Inert hidden={open} style={styles.fill}>
+      {children}
+    </Inert>
   );
 }
 
@@ -21,6 +42,7 @@ export default function AppDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
@@ -31,3 +53,7 @@ export default function AppDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

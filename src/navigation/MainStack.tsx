@@ -11,6 +11,7 @@ import ChallengesStack from '@/screens/challenges/ChallengesStack';
 import AboutScreen from '@/screens/about/AboutScreen';
 import AppHeader from './AppHeader';
 import { stackScreenOptions } from './stackOptions';
+import { CoveredHeader, coveredScreenLayout } from './CoveredScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -31,12 +32,17 @@ export default function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
+      screenLayout={coveredScreenLayout}
       screenOptions={{
         ...stackScreenOptions,
         headerShown: true,
         headerMode: 'float',
         headerTransparent: true,
-        header: (props) => <AppHeader {...props} />,
+        header: (props) => (
+          <CoveredHeader>
+            <AppHeader {...props} />
+          </CoveredHeader>
+        ),
       }}
     >
       <Stack.Screen name="game" component={GameScreen} />

@@ -24,6 +24,8 @@ export function IconPicker({ title, icon, icons, renderIcon, onSelect }: IconPic
         <TouchableOpacity
           testID="iconPicker-pencil"
           accessibilityRole="button"
+          // Named by the choice it opens.
+          accessibilityLabel={title}
           activeOpacity={0.7}
           style={styles.pencil}
           onPress={() => setOpen(true)}

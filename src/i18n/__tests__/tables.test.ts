@@ -10,15 +10,25 @@ const range = (stem: string, from: number, to: number, tail = '') =>
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold 553 English and 390 Arabic keys, 388 of them shared', () => {
-    expect(enKeys).toHaveLength(553);
+  it('hold 558 English and 390 Arabic keys, 388 of them shared', () => {
+    expect(enKeys).toHaveLength(558);
     expect(arKeys).toHaveLength(390);
     expect(arKeys.filter((key) => key in en)).toHaveLength(388);
   });
 
   it('lack exactly the keys the other language alone needs', () => {
     const onlyEnglish = enKeys.filter((key) => !(key in ar));
-    expect(onlyEnglish.filter((key) => key.startsWith('accessibility.'))).toHaveLength(104);
+    // The 104 accessibility texts and the five added for the header and the ad banner.
+    expect(onlyEnglish.filter((key) => key.startsWith('accessibility.'))).toHaveLength(109);
+    expect(onlyEnglish).toEqual(
+      expect.arrayContaining([
+        'accessibility.general.profileButton.hint',
+        'accessibility.header.menuButton.label',
+        'accessibility.header.menuButton.hint',
+        'accessibility.game.adBanner.label',
+        'accessibility.game.adBanner.hint',
+      ]),
+    );
     expect(onlyEnglish.filter((key) => key.startsWith('about.'))).toHaveLength(47);
     expect(
       onlyEnglish.filter((key) => !key.startsWith('accessibility.') && !key.startsWith('about.')),
@@ -35,7 +45,7 @@ describe('text tables', () => {
         'challenges.chooseCategory',
       ]),
     );
-    expect(onlyEnglish).toHaveLength(165);
+    expect(onlyEnglish).toHaveLength(170);
     expect(arKeys.filter((key) => !(key in en)).sort()).toEqual([
       'challenges',
       'creation.web.create.success.checkEmail',

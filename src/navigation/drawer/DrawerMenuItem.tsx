@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components';
 import { textTable } from '@/i18n';
+import { currentState } from '@/platform/a11yState';
 import { colors } from '@/theme';
 import { menuSizes } from './menuSizes';
 import type { MenuItem } from './menuItems';
@@ -14,20 +15,20 @@ export interface DrawerMenuItemProps {
 
 export function DrawerMenuItem({ item, isCurrent, showDot, onPress }: DrawerMenuItemProps) {
   const base = `accessibility.menu.${item.labelKey}`;
+  const label = textTable.lookup(item.labelKey) ?? '';
   return (
     <TouchableOpacity
       testID={`menu-item-${item.id}`}
       accessible
       accessibilityRole="button"
-      aria-selected={isCurrent}
-      accessibilityLabel={textTable.lookup(`${base}.label`)}
+      {...currentState(isCurrent)}
+      // Items without accessibility texts of their own are named by their shown label.
+      accessibilityLabel={textTable.lookup(`${base}.label`) ?? label}
       accessibilityHint={textTable.lookup(`${base}.hint`)}
       style={[styles.item, isCurrent && styles.current]}
       onPress={() => onPress(item)}
     >
-      <AppText style={[menuLabelStyle, isCurrent && styles.currentLabel]}>
-        {textTable.lookup(item.labelKey) ?? ''}
-      </AppText>
+      <AppText style={[menuLabelStyle, isCurrent && styles.currentLabel]}>{label}</AppText>
       {showDot ? <View testID="menu-unread-dot" style={styles.dot} /> : null}
     </TouchableOpacity>
   );

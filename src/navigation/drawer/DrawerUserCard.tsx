@@ -5,6 +5,7 @@ import { textTable } from '@/i18n';
 import { colors } from '@/theme';
 import { formatNumber } from '@/utils';
 import type { AccountView, UserAccount } from '@/store/types';
+import { profileButtonLabel } from '../header/profileButtonLabel';
 import { menuSizes } from './menuSizes';
 
 export interface DrawerUserCardProps {
@@ -30,6 +31,8 @@ export function DrawerUserCard({ user, navigation, style }: DrawerUserCardProps)
     <View style={[styles.row, style]} testID="drawer-user-card">
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={profileButtonLabel(user)}
+        accessibilityHint={text('accessibility.general.profileButton.hint')}
         testID="drawer-avatar"
         onPress={() => openProfile()}
       >

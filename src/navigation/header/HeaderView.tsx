@@ -8,12 +8,15 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appInfo } from '@/app/appInfo';
 import { AppText, UserAvatar } from '@/components';
+import { textTable } from '@/i18n';
 import { colors } from '@/theme';
 import { getCorrectSize, isIpad } from '@/utils';
 import type { AccountView, UserAccount } from '@/store/types';
 import { HeaderLogo } from './HeaderLogo';
 import { MenuIcon } from './MenuIcon';
+import { profileButtonLabel } from './profileButtonLabel';
 import { tabletText } from './tabletText';
 import { useLandscape } from './useLandscape';
 
@@ -57,6 +60,8 @@ export function HeaderView({
           testID="header-menu"
           style={styles.menu}
           accessibilityRole="button"
+          accessibilityLabel={textTable.lookup('accessibility.header.menuButton.label')}
+          accessibilityHint={textTable.lookup('accessibility.header.menuButton.hint')}
           onPress={onMenu}
         >
           <MenuIcon width={28} height={18} fill={colors.white} />
@@ -65,6 +70,8 @@ export function HeaderView({
           testID="header-logo"
           style={styles.logo}
           accessibilityRole="button"
+          accessibilityLabel={appInfo.displayName}
+          accessibilityHint={textTable.lookup('accessibility.general.backToGameButton.hint')}
           onPress={onLogo}
         >
           <HeaderLogo width={200} height={getCorrectSize(42, 60)} />
@@ -74,6 +81,8 @@ export function HeaderView({
             testID="header-profile"
             style={styles.profile}
             accessibilityRole="button"
+            accessibilityLabel={profileButtonLabel(user)}
+            accessibilityHint={textTable.lookup('accessibility.general.profileButton.hint')}
             onPress={onProfile}
           >
             {beside ? <AppText style={styles.beside}>{beside}</AppText> : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AppButton, AppText } from '@/components';
+import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import type { TPostAnnouncement } from '@/store/activityFeed/types';
 import { colors } from '@/theme';
@@ -26,6 +26,7 @@ export function AnnouncementCard({ post }: AnnouncementCardProps) {
         style={styles.image}
         contentFit="cover"
         cachePolicy="memory-disk"
+        {...decorativePicture}
       />
       <View style={styles.inner}>
         <PostDateRow date={textOf(post.date)} />

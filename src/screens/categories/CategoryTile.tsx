@@ -5,7 +5,7 @@ import { CategoryIcon } from '@/screens/game/bowl/CategoryIcon';
 import type { Category } from '@/store/types';
 import { colors } from '@/theme';
 import { useNativeDriver } from './nativeDriver';
-import { a11yState } from '@/platform/a11yState';
+import { a11yState, currentState } from '@/platform/a11yState';
 
 export interface CategoryTileProps {
   data: Category;
@@ -52,7 +52,8 @@ export function CategoryTile({
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        {...a11yState({ disabled: inactive, selected: isSelected })}
+        {...a11yState({ disabled: inactive })}
+        {...currentState(isSelected, 'true')}
       >
         <View style={styles.icon}>
           <CategoryIcon category={data} size={ICON_SIZE} />

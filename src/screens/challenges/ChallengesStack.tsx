@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { coveredScreenLayout } from '@/navigation/CoveredScreen';
 import { ChallengeDetailsScreen } from './details/ChallengeDetailsScreen';
 import { ChallengesScreen } from './list/ChallengesScreen';
 import type { ChallengesStackParamList } from './types';
@@ -9,7 +10,11 @@ const Stack = createStackNavigator<ChallengesStackParamList>();
 /** Route `challenges`: the list, and the details of one challenge on top of it. */
 export default function ChallengesStack() {
   return (
-    <Stack.Navigator initialRouteName="challages" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="challages"
+      screenOptions={stackScreenOptions}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name="challages" component={ChallengesScreen} />
       <Stack.Screen name="challageDetails" component={ChallengeDetailsScreen} />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ProgressBar } from '@/components/ProgressBar';
 import type { Level } from '@/store/types';
+import { textTable } from '@/i18n';
 import { colors } from '@/theme';
 import { LevelColumn } from './LevelColumn';
 import {
@@ -105,6 +106,7 @@ export function LevelPicker({
           borderRadius={0}
           color={levelColour(currentLevel)}
           unfilledColor={colors.difficultyLevelDisbabled}
+          accessibilityLabel={textTable.lookup('difficulty_link')}
         />
         <View style={styles.circleRow}>{circles(15, 10, (s) => (s ? 7 : 3.5), true)}</View>
       </View>

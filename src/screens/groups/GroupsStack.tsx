@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { coveredScreenLayout } from '@/navigation/CoveredScreen';
 import { getUserID } from '@/store/user';
 import AnonymousGroupsScreen from './anonymous/AnonymousGroupsScreen';
 import EditGroupScreen from './edit/EditGroupScreen';
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<GroupsStackParamList>();
 export default function GroupsStack() {
   const signedIn = Boolean(useSelector(getUserID));
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={coveredScreenLayout}>
       {signedIn ? (
         <>
           <Stack.Screen name="groupsList" component={GroupsScreen} />

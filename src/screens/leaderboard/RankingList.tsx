@@ -19,6 +19,8 @@ export function RankingList({ entries, renderEntry }: RankingListProps) {
       keyExtractor={keyOf}
       renderItem={({ item }) => renderEntry(item)}
       nestedScrollEnabled
+      // The rows hold nothing to focus, so the list itself takes focus for keyboard scrolling.
+      tabIndex={0}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { coveredScreenLayout } from '@/navigation/CoveredScreen';
 import { getUserID } from '@/store/user';
 import EditProfileScreen from './edit/EditProfileScreen';
 import ProfileScreen from './view/ProfileScreen';
@@ -41,6 +42,7 @@ export default function ProfileStack() {
     <RegistrationNoticeContext.Provider value={notice}>
       <Stack.Navigator
         screenOptions={stackScreenOptions}
+        screenLayout={coveredScreenLayout}
         screenListeners={({ route }) => ({ focus: () => notice.noteFocus(route.name) })}
       >
         {signedIn ? (

@@ -138,11 +138,12 @@ describe('DrawerMenu items', () => {
     expect(labels()).toEqual(order);
   });
 
-  it('gives items the accessibility texts the tables hold, and none to the two without', () => {
+  it('gives items the accessibility texts the tables hold; the two without are named by label', () => {
     renderMenu();
     expect(screen.getByTestId('menu-item-game').props.accessibilityLabel).toBe('Game');
     expect(screen.getByTestId('menu-item-game').props.accessibilityHint).toBe('Opens the game');
-    expect(screen.getByTestId('menu-item-challenges').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('menu-item-challenges').props.accessibilityLabel).toBe('Challenges');
+    expect(screen.getByTestId('menu-item-activity').props.accessibilityLabel).toBe('Activity Feed');
     expect(screen.getByTestId('menu-item-activity').props.accessibilityHint).toBeUndefined();
   });
 

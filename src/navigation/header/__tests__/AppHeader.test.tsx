@@ -114,4 +114,26 @@ describe('HeaderView', () => {
     setScreen(768, 1024);
     expect(screen.getByText(portrait)).toBeTruthy();
   });
+
+  it('names its three buttons', () => {
+    renderView(signedIn, false);
+    const name = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(name('header-menu')).toBe('Menu');
+    expect(name('header-logo')).toBe('Kernovia');
+    expect(screen.getByTestId('header-profile').props.accessibilityHint).toBe('Opens your profile');
+  });
+
+  it.each<[string, UserAccount, string]>([
+    ['signed out: the sign-in text', { avatar: 'avatar-3' }, 'Login'],
+    [
+      'the shown name first',
+      { uuid: 'u1', displayname: 'Amina K.', username: 'amina' },
+      'Amina K.',
+    ],
+    ['else the user name', { uuid: 'u1', displayname: ' ', username: 'amina' }, 'amina'],
+    ['no name at all', { uuid: 'u1' }, 'Your profile'],
+  ])('names the avatar button by the player (%s)', (_case, user, label) => {
+    renderView(user, false);
+    expect(screen.getByTestId('header-profile').props.accessibilityLabel).toBe(label);
+  });
 });

@@ -152,7 +152,8 @@ describe('feed order and cards', () => {
 
   it('keeps the picture area of an announcement without a picture', () => {
     setup({ announcements: [announcement('2024-01-01', { image: undefined })] });
-    const image = screen.getByTestId('announcementCard-image');
+    // Only decoration: drawn, but passed over by screen readers.
+    const image = screen.getByTestId('announcementCard-image', { includeHiddenElements: true });
     expect(image).toHaveStyle({ height: 200 });
   });
 });

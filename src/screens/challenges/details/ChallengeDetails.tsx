@@ -1,6 +1,6 @@
 import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image as NetworkImage } from 'expo-image';
-import { AppText, ErrorList, LoadingOverlay } from '@/components';
+import { AppText, ErrorList, LoadingOverlay, decorativePicture } from '@/components';
 import { textTable } from '@/i18n';
 import type { TChallenge } from '@/store/challenges';
 import { colors } from '@/theme';
@@ -65,7 +65,7 @@ export function ChallengeDetails({
             style={styles.picture}
             contentFit="cover"
             cachePolicy="memory-disk"
-            accessible={false}
+            {...decorativePicture}
           />
           <View style={styles.shade} />
           <View style={styles.titleColumn}>

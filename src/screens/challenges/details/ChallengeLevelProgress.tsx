@@ -21,6 +21,9 @@ export function ChallengeLevelProgress({
 }: ChallengeLevelProgressProps) {
   const levels = milestones.length;
   const fill = levelFill(playerContrib, milestones, currentLevel);
+  const levelText = formatString(textTable.lookup('challenges.level') ?? '', {
+    level: currentLevel,
+  });
   return (
     <View style={styles.block} testID="levelProgress">
       <View style={styles.band}>
@@ -31,6 +34,7 @@ export function ChallengeLevelProgress({
           color={colors.primaryColor}
           unfilledColor={colors.disabledColor}
           style={styles.bar}
+          accessibilityLabel={levelText}
         />
         <View style={styles.markers}>
           {[0, ...milestones].map((_, index) => {
@@ -54,9 +58,7 @@ export function ChallengeLevelProgress({
         </View>
       </View>
       <View style={styles.levelBox}>
-        <AppText style={styles.levelText}>
-          {formatString(textTable.lookup('challenges.level') ?? '', { level: currentLevel })}
-        </AppText>
+        <AppText style={styles.levelText}>{levelText}</AppText>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AppText } from '@/components';
+import { AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import type { TChallenge } from '@/store/challenges';
 import { colors } from '@/theme';
@@ -31,7 +31,7 @@ export const ChallengeCard = memo(function ChallengeCard({
           style={styles.image}
           contentFit="cover"
           cachePolicy="memory-disk"
-          accessible={false}
+          {...decorativePicture}
         />
         <View style={styles.block}>
           <AppText style={styles.title}>{title}</AppText>

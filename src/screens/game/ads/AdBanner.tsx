@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
+import { decorativePicture } from '@/components';
+import { textTable } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { getAdList } from '@/store/game/selectors';
 import type { AdItem, Question } from '@/store/types';
@@ -60,16 +62,25 @@ export function AdBanner({
   const ad = hidden ? undefined : pick.ad;
   const picture = pictureOf(ad);
   const target = typeof ad?.target === 'string' ? ad.target.trim() : '';
+  const linked = target !== '';
+  const label = textTable.lookup('accessibility.game.adBanner.label');
 
   return (
     <View testID="adBanner" style={[{ width: size.width, height: size.height }, style]}>
       {picture !== undefined && (
         <Pressable
           testID="adBanner-press"
-          accessibilityRole={target !== '' ? 'link' : 'image'}
+          // A sponsor without an address is a plain picture: nothing to focus or follow.
+          {...(linked
+            ? {
+                accessibilityRole: 'link' as const,
+                accessibilityLabel: label,
+                accessibilityHint: textTable.lookup('accessibility.game.adBanner.hint'),
+              }
+            : { accessible: false, focusable: false })}
           onPress={() => {
             // The opener takes only web addresses; anything else is ignored.
-            if (target !== '') void openUrl(target);
+            if (linked) void openUrl(target);
           }}
         >
           <Image
@@ -77,6 +88,8 @@ export function AdBanner({
             source={{ uri: picture }}
             contentFit="cover"
             style={{ width: size.width, height: size.height }}
+            // Inside the link the link's name says it; alone the picture needs its own.
+            {...(linked ? decorativePicture : { accessible: true, accessibilityLabel: label })}
           />
         </Pressable>
       )}

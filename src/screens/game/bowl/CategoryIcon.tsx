@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { decorativePicture } from '@/components/decorativePicture';
 import type { Category } from '@/store/types';
 
 export interface CategoryIconProps {
@@ -23,6 +24,8 @@ export function CategoryIcon({ category, size = 60 }: CategoryIconProps) {
       source={{ uri: address }}
       contentFit="contain"
       style={{ width: size, height: size }}
+      // The counter bar names the category in words.
+      {...decorativePicture}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image as NetworkImage } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppButton, AppText } from '@/components';
+import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { getCorrectSize } from '@/utils';
@@ -54,6 +54,7 @@ export function NotificationModal({
                 source={typeof src === 'string' && src !== '' ? { uri: src } : null}
                 style={styles.fill}
                 cachePolicy="memory-disk"
+                {...decorativePicture}
               />
             ) : (
               <Image

@@ -20,7 +20,8 @@ export function AnswerOption({ state, id, text, onAnswer, disabled = false }: An
       accessible
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...a11yState({ disabled, selected: state === 'SELECTED' })}
+      // The tapped state shows by colour only: a button has no selected state to announce.
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={() => onAnswer?.(id)}
       testID={`answerOption-${id}`}

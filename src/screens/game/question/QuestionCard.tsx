@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { colors } from '@/theme';
 import { getOptionState } from '@/utils';
+import { moveFocus } from '@/platform/moveFocus';
 import type { Answer, Question } from '@/store/types';
 import { AnswerOption } from './AnswerOption';
 import { CardFrame, type CardFrameProps } from './CardFrame';
@@ -15,6 +17,8 @@ export interface QuestionCardProps extends Omit<CardFrameProps, 'children'> {
   onAnswer?: (id: string) => void;
   /** Option taps are ignored. */
   disabled?: boolean;
+  /** The question takes the focus when the card first shows (it follows an answer). */
+  focusOnShow?: boolean;
 }
 
 export function QuestionCard({
@@ -23,8 +27,16 @@ export function QuestionCard({
   selection = null,
   onAnswer,
   disabled = false,
+  focusOnShow = false,
   ...frame
 }: QuestionCardProps) {
+  const titleRef = useRef<View>(null);
+  // Only when the card appears: later redraws leave the focus where the player put it.
+  const focusAtMount = useRef(focusOnShow);
+  useEffect(() => {
+    if (focusAtMount.current) moveFocus(titleRef.current);
+  }, []);
+
   // Server data: entries without an id cannot be answered, so they are left out.
   const options = (Array.isArray(question.options) ? question.options : []).filter(
     (option) => option !== null && typeof option === 'object' && option.id != null,
@@ -34,9 +46,16 @@ export function QuestionCard({
   const text = typeof question.text === 'string' ? question.text : '';
   return (
     <CardFrame {...frame}>
-      <AppText accessible accessibilityLabel={text} style={styles.question}>
-        {text}
-      </AppText>
+      {/* Focusable from code only, so the keyboard lands on the question, not in the Tab order. */}
+      <View
+        ref={titleRef}
+        accessible
+        accessibilityLabel={text}
+        tabIndex={-1}
+        testID="questionTitle"
+      >
+        <AppText style={styles.question}>{text}</AppText>
+      </View>
       <View style={styles.options}>
         {options.map((option) => (
           <AnswerOption

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import { Image } from 'expo-image';
+import { decorativePicture } from '@/components';
 import { collapsedSize, fittedSize, isUsableSize, pictureAddress, type Size } from './pictureSize';
 
 export interface QuestionImageProps {
@@ -87,9 +88,15 @@ export function QuestionImage({ source, onPress, isHidden = false, maxWidth }: Q
 
   return (
     <View pointerEvents="box-none" style={styles.place}>
-      <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+      {/* The toggle button does the same, so the picture is no stop of its own. */}
+      <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
         <Animated.View testID="questionImage" style={[styles.box, { width, height }]}>
-          <Image source={{ uri: address }} contentFit="cover" style={styles.fill} />
+          <Image
+            source={{ uri: address }}
+            contentFit="cover"
+            style={styles.fill}
+            {...decorativePicture}
+          />
         </Animated.View>
       </TouchableWithoutFeedback>
     </View>

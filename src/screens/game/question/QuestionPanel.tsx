@@ -83,11 +83,16 @@ export function QuestionPanel({
 
   // One answer at a time: taps wait until the parent has cleared the selection.
   const answering = disabled || (selection !== null && selection !== undefined);
+  // The question answered last here; the next one to show takes the focus.
+  const [answeredId, setAnsweredId] = useState<Question['id']>(undefined);
+  const questionId = question?.id;
   const handleAnswer = useCallback(
     (id: string) => {
-      if (!answering) onAnswer?.(id);
+      if (answering) return;
+      setAnsweredId(questionId);
+      onAnswer?.(id);
     },
-    [answering, onAnswer],
+    [answering, onAnswer, questionId],
   );
 
   if (!question) return <View style={style} />;
@@ -128,6 +133,7 @@ export function QuestionPanel({
                   selection={selection}
                   onAnswer={handleAnswer}
                   disabled={answering}
+                  focusOnShow={answeredId !== undefined && answeredId !== question.id}
                 />
               </SlideFadeTransition>
             )}

@@ -9,6 +9,7 @@ import {
   validateForm,
 } from '@/components';
 import { t, textTable } from '@/i18n';
+import { submitOnEnter } from '@/platform/submitOnEnter';
 import type { Group } from '@/store/groups';
 import type { AccountView } from '@/store/types';
 import { GroupIconPicker } from './GroupIconPicker';
@@ -65,6 +66,7 @@ export function EditGroupForm({
         value={name}
         onChangeText={setName}
         autoCapitalize="sentences"
+        onSubmitEditing={submitOnEnter(save)}
         style={styles.field}
         accessibilityLabelInput={t('accessibility.groups.editGroup.editGroupInput.label')}
         accessibilityHintInput={t('accessibility.groups.editGroup.editGroupInput.hint')}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton, ErrorList, InputField, validateForm } from '@/components';
 import { textTable } from '@/i18n';
+import { submitOnEnter } from '@/platform/submitOnEnter';
 import type { GroupErrorCategory, GroupsState } from '@/store/groups';
 import { groupErrorTexts } from '../shared/groupErrors';
 
@@ -54,6 +55,7 @@ export function SingleFieldForm({
         placeholder={textTable.lookup(placeholderKey)}
         isError={messages.length > 0}
         autoCapitalize={autoCapitalize}
+        onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
         accessibilityLabelInput={textTable.lookup(`${inputAcsKey}.label`)}
         accessibilityHintInput={textTable.lookup(`${inputAcsKey}.hint`)}

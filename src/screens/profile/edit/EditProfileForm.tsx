@@ -9,6 +9,7 @@ import {
   validateForm,
 } from '@/components';
 import { t, textTable } from '@/i18n';
+import { submitOnEnter } from '@/platform/submitOnEnter';
 import type { AccountView } from '@/store/types';
 import { AvatarPicker } from './AvatarPicker';
 import {
@@ -99,6 +100,7 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         placeholder={t('editProfile.placeholder.confirm')}
         value={values.passwordConfirm}
         onChangeText={set('passwordConfirm')}
+        onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
         accessibilityLabelInput={t('accessibility.editProfile.pwdConfirm.label')}
         accessibilityHintInput={t('accessibility.editProfile.pwdConfirm.hint')}

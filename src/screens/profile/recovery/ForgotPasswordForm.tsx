@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText, ErrorList, Heading, InputField, validateForm } from '@/components';
 import { t, textTable } from '@/i18n';
+import { submitOnEnter } from '@/platform/submitOnEnter';
 
 export const RECOVERY_RULES = { email: 'required|email' } as const;
 
@@ -46,6 +47,7 @@ export function ForgotPasswordForm({ isLoading, errors, onSubmit }: ForgotPasswo
         onChangeText={setEmail}
         title={t('forgot.input.email')}
         placeholder={t('forgot.placeholder.email')}
+        onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
       />
       <AppButton text={t('forgot.button.reset')} onPress={submit} style={styles.button} />

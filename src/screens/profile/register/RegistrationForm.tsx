@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppButton, ErrorList, Heading, InputField, validateForm } from '@/components';
 import { t, textTable } from '@/i18n';
+import { submitOnEnter } from '@/platform/submitOnEnter';
 import type { AgeData } from '@/store/types';
 import { errorTexts } from '../shared/errorTexts';
 
@@ -107,6 +108,7 @@ export function RegistrationForm({ onSubmit, errors, ageData }: RegistrationForm
         placeholder={t('creation.placeholder.confirm')}
         isSecure
         returnKeyType="done"
+        onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
         accessibilityLabelInput={t('accessibility.registration.pwdConfirm.label')}
         accessibilityHintInput={t('accessibility.registration.pwdConfirm.hint')}

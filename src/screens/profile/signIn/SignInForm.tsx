@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppButton, ErrorList, InputField, LinkText, validateForm } from '@/components';
 import { t, textTable } from '@/i18n';
+import { submitOnEnter } from '@/platform/submitOnEnter';
 import { errorTexts } from '../shared/errorTexts';
 
 export const SIGN_IN_RULES = { username: 'required', password: 'required' } as const;
@@ -57,6 +58,7 @@ export function SignInForm({ onSubmit, errors, navigation }: SignInFormProps) {
         placeholder={t('login.placeholder.password')}
         isSecure
         returnKeyType="done"
+        onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
         accessibilityLabelInput={t('accessibility.signIn.pwdInput.label')}
         accessibilityHintInput={t('accessibility.signIn.pwdInput.hint')}

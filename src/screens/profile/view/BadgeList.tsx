@@ -12,7 +12,8 @@ export function BadgeList({ user, badges }: BadgeListProps) {
   const entries = badgeEntries(user, badges);
   return (
     // The card scrolls too; the list takes the scrolling that starts inside it.
-    <ScrollView testID="badgeList" style={styles.list} nestedScrollEnabled>
+    // Badges hold nothing to focus, so the list itself takes focus for keyboard scrolling.
+    <ScrollView testID="badgeList" style={styles.list} nestedScrollEnabled tabIndex={0}>
       {entries.map(({ badge, isAchieved }, index) => (
         <BadgeRow
           key={badge.id === undefined ? `badge-${index}` : String(badge.id)}

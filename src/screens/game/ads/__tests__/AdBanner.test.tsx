@@ -41,7 +41,9 @@ function renderBanner(props: AdBannerProps, adList: unknown = ADS, shouldNotShow
 }
 
 const shownPicture = (): string | undefined => {
-  const source = screen.queryByTestId('adBanner-image')?.props.source;
+  // The picture inside a link is hidden from screen readers, so look past that.
+  const source = screen.queryByTestId('adBanner-image', { includeHiddenElements: true })?.props
+    .source;
   return (Array.isArray(source) ? source[0] : source)?.uri;
 };
 
@@ -109,6 +111,25 @@ describe('AdBanner', () => {
     await act(async () => fireEvent.press(screen.getByTestId('adBanner-press')));
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a linked ad is a named link over a hidden picture', { correct: false }, true],
+    ['an ad without address is a named picture, nothing to focus', { correct: true }, false],
+  ] as const)('%s', (_name, props, linked) => {
+    renderBanner({ ...props, sizeClass: 'small', question: q1 });
+    const press = screen.getByTestId('adBanner-press', { includeHiddenElements: true });
+    const picture = screen.getByTestId('adBanner-image', { includeHiddenElements: true });
+    if (linked) {
+      expect(press.props).toMatchObject({
+        accessibilityRole: 'link',
+        accessibilityLabel: 'Sponsor',
+      });
+      expect(picture.props).toMatchObject({ 'aria-hidden': true, accessibilityLabel: '' });
+    } else {
+      expect(press.props).toMatchObject({ accessible: false, focusable: false });
+      expect(picture.props).toMatchObject({ accessible: true, accessibilityLabel: 'Sponsor' });
+    }
   });
 
   it('under 18: keeps the box, shows no picture and takes no tap', () => {

@@ -88,7 +88,10 @@ describe('NotificationModal', () => {
     fireEvent.press(screen.getByTestId('notificationModal-backdrop'));
     fireEvent.press(screen.getByText('Back to game'));
     expect(close).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('notificationModal-networkImage')).toBeTruthy();
+    // Only decoration: drawn, but passed over by screen readers.
+    expect(
+      screen.getByTestId('notificationModal-networkImage', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Image as SizeQuery } from 'react-native';
+import { AccessibilityInfo, Image as SizeQuery } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Answer, Question } from '@/store/types';
 import { QuestionPanel } from '../QuestionPanel';
@@ -146,5 +146,28 @@ describe('QuestionPanel transition', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Pick one')).toBeNull();
     expect(screen.getByText('Next one')).toBeTruthy();
+  });
+
+  it('moves the focus to the next question after an answer, and only then', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    const focused = () =>
+      focus.mock.calls.map(([node]) => (node as unknown as { props: object }).props);
+    const next = { ...question, id: 'q2', text: 'Next one' };
+    const third = { ...question, id: 'q3', text: 'Third one' };
+    const panel = (q: Question, selection: string | null = null) => (
+      <QuestionPanel question={q} selection={selection} onAnswer={jest.fn()} maxWidth={375} />
+    );
+    render(panel(question));
+    // A question that arrives without an answer (the first, a restart) leaves the focus be.
+    screen.rerender(panel(next));
+    act(() => jest.advanceTimersByTime(600));
+    expect(focus).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('answerOption-b'));
+    screen.rerender(panel(next, 'b'));
+    expect(focus).not.toHaveBeenCalled();
+    screen.rerender(panel(third));
+    expect(focused()).toEqual([expect.objectContaining({ accessibilityLabel: 'Third one' })]);
+    expect(focus.mock.calls[0][1]).toBe('focus');
   });
 });
