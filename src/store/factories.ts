@@ -9,13 +9,14 @@ export interface Action<T extends string = string, P = unknown, M = unknown> {
   [extra: string]: unknown;
 }
 
-export interface RequestTypes {
-  REQUEST: string;
-  SUCCESS: string;
-  FAILURE: string;
+/** The three action types of one server call: sent, answered, failed. */
+export interface RequestTypes<B extends string = string> {
+  REQUEST: `${B}_REQUEST`;
+  SUCCESS: `${B}_SUCCESS`;
+  FAILURE: `${B}_FAILURE`;
 }
 
-export function createRequestTypes(base: string): RequestTypes {
+export function createRequestTypes<B extends string>(base: B): RequestTypes<B> {
   return {
     REQUEST: `${base}_REQUEST`,
     SUCCESS: `${base}_SUCCESS`,
@@ -23,13 +24,43 @@ export function createRequestTypes(base: string): RequestTypes {
   };
 }
 
-type AnyFn = (...args: any[]) => any;
+/**
+ * A meta rule is called with the creator's arguments, so it must take them: it may read
+ * fewer, never others. (Inferred on its own, then checked, since TypeScript compares rest
+ * parameters of generic functions by their exact length.)
+ */
+type Fits<Args extends unknown[], MArgs extends unknown[]> = ((...args: MArgs) => unknown) extends (
+  ...args: Args
+) => unknown
+  ? unknown
+  : 'the meta rule must take the arguments of the payload rule';
 
+/**
+ * Makes the creator of one action type. The payload is what `payloadCreator` returns for
+ * the creator's arguments (without one, the first argument); `meta` is what `metaCreator`
+ * returns, when it is a function. The creator takes exactly the rule's parameters.
+ */
+export function createAction<
+  T extends string,
+  Args extends unknown[],
+  P,
+  M = undefined,
+  MArgs extends unknown[] = Args,
+>(
+  type: T,
+  payloadCreator: (...args: Args) => P,
+  metaCreator?: (((...args: MArgs) => M) & Fits<Args, MArgs>) | object,
+): (...args: Args) => Action<T, P, M>;
+export function createAction<T extends string, Args extends unknown[] = [], M = undefined>(
+  type: T,
+  payloadCreator?: null,
+  metaCreator?: ((...args: Args) => M) | object,
+): (...args: Args) => Action<T, Args[0], M>;
 export function createAction(
   type: string,
-  payloadCreator?: AnyFn | null,
+  payloadCreator?: ((...args: unknown[]) => unknown) | null,
   metaCreator?: unknown,
-): (...args: any[]) => Action {
+): (...args: unknown[]) => Action {
   if (
     payloadCreator !== undefined &&
     payloadCreator !== null &&
@@ -37,7 +68,7 @@ export function createAction(
   ) {
     throw new Error('Expected payloadCreator to be a function, undefined or null');
   }
-  return (...args: any[]) => {
+  return (...args: unknown[]) => {
     const action: Action = { type };
     const payload = typeof payloadCreator === 'function' ? payloadCreator(...args) : args[0];
     if (payload !== undefined) action.payload = payload;
@@ -92,25 +123,72 @@ export interface RequestError {
   status?: number;
 }
 
-type RequestRule = string | RequestConfig | ((...args: any[]) => RequestConfig | undefined);
-type MetaRule = Record<string, unknown> | ((...args: any[]) => Record<string, unknown>);
+/** A call's request: a fixed URL or config, or one built from the creator's arguments. */
+export type RequestRule<Args extends unknown[]> =
+  string | RequestConfig | ((...args: Args) => RequestConfig | undefined);
+/** A call's meta: fixed, or built from the creator's arguments. */
+export type MetaRule<Args extends unknown[]> =
+  Record<string, unknown> | ((...args: Args) => Record<string, unknown>);
 
+/**
+ * Makes the creator of one server call: an API_CALL action whose payload is the request
+ * (none when the rule answers undefined, and then nothing is sent) and whose meta names
+ * the call's result types. The creator takes exactly the rule's parameters.
+ */
+export function createApiCall<Args extends unknown[], MArgs extends unknown[] = Args>(
+  types: RequestTypes,
+  requestRule: (...args: Args) => RequestConfig | undefined,
+  metaRule?:
+    Record<string, unknown> | (((...args: MArgs) => Record<string, unknown>) & Fits<Args, MArgs>),
+): (...args: Args) => ApiCallAction;
+export function createApiCall<Args extends unknown[] = []>(
+  types: RequestTypes,
+  requestRule: string | RequestConfig,
+  metaRule?: MetaRule<Args>,
+): (...args: Args) => ApiCallAction;
 export function createApiCall(
   types: RequestTypes,
-  requestRule: RequestRule,
-  metaRule: MetaRule = {},
-): (...args: any[]) => ApiCallAction {
-  const payloadCreator = (...args: any[]) => {
+  requestRule: RequestRule<unknown[]>,
+  metaRule: MetaRule<unknown[]> = {},
+): (...args: unknown[]) => ApiCallAction {
+  const payloadCreator = (...args: unknown[]) => {
     if (typeof requestRule === 'function') return requestRule(...args);
     if (typeof requestRule === 'string') return { url: requestRule };
     return requestRule;
   };
-  const metaCreator = (...args: any[]): ApiCallMeta => {
+  const metaCreator = (...args: unknown[]): ApiCallMeta => {
     const extra = typeof metaRule === 'function' ? metaRule(...args) : metaRule;
     return { ...extra, actions: types };
   };
-  return createAction(API_CALL, payloadCreator, metaCreator) as (...args: any[]) => ApiCallAction;
+  return createAction(API_CALL, payloadCreator, metaCreator) as (
+    ...args: unknown[]
+  ) => ApiCallAction;
 }
+
+/**
+ * The actions a reducer sees of one server call: the REQUEST with the request sent, the
+ * SUCCESS with the answer (already checked for the shape the call expects, nothing more)
+ * and the request it answers, the FAILURE with the error.
+ */
+export type RequestActions<R, Answer = unknown> = R extends RequestTypes
+  ? | Action<R['REQUEST'], RequestConfig, Record<string, unknown>>
+    | (Action<R['SUCCESS'], Answer, Record<string, unknown>> & { options?: RequestConfig })
+    | Action<R['FAILURE'], RequestError, Record<string, unknown>>
+  : never;
+
+/** The result actions of every server call in a slice's table of action types. */
+export type RequestActionsOf<Table, Answer = unknown> = {
+  [K in keyof Table]: RequestActions<Table[K], Answer>;
+}[keyof Table];
+
+/** The actions a module's creators make (its other exports count for nothing). */
+export type ActionsOf<Module> = {
+  [K in keyof Module]: Module[K] extends (...args: never[]) => infer A
+    ? A extends Action
+      ? A
+      : never
+    : never;
+}[keyof Module];
 
 /** Percent-encodes an id for use as one path segment. */
 export function seg(id: unknown): string {

@@ -1,5 +1,14 @@
 import type { Task } from 'redux-saga';
-import { all, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
+import {
+  all,
+  cancel,
+  fork,
+  getContext,
+  put,
+  select,
+  take,
+  type PutEffect,
+} from 'redux-saga/effects';
 
 import { loadAboutPageContent } from './about';
 import { loadAnnouncements } from './activityFeed';
@@ -16,7 +25,7 @@ import { task as groupsTask } from './groups';
 import { guarded } from './guarded';
 import { task as leaderboardTask } from './leaderboard';
 import { LEVELS, loadLevels } from './levels';
-import type { AccountView } from './types';
+import type { AccountView, LanguageCode } from './types';
 import { loadAccountData } from './user/actions';
 import { getUserAccount } from './user/selectors';
 import { userTask } from './user/task';
@@ -29,9 +38,9 @@ const outcome = (types: { SUCCESS: string; FAILURE: string }) =>
 export function* startupTask() {
   const account: AccountView = yield select(getUserAccount);
   const uuid = hasId(account.uuid) ? account.uuid : undefined;
-  const lang: string = yield getContext('language');
+  const lang: LanguageCode = yield getContext('language');
 
-  const loads = [
+  const loads: PutEffect[] = [
     put(setPreferenceLanguage(lang)),
     put(loadAboutPageContent({ lang })),
     put(loadCategories({ lang })),

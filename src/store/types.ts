@@ -30,7 +30,8 @@ export interface UserAccount {
 
 export interface AgeData {
   age?: number;
-  birthday?: string;
+  /** A date as the onboarding sets it; a text once read back from the device. */
+  birthday?: Date | string;
   shouldNotShow?: boolean;
 }
 

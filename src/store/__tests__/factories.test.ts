@@ -5,7 +5,10 @@ import {
   createRequestTypes,
   hasId,
   seg,
+  type RequestConfig,
+  type RequestRule,
 } from '../factories';
+import { submitAnswer } from '../game/actions';
 
 describe('createRequestTypes', () => {
   it('appends the three suffixes in order', () => {
@@ -20,19 +23,25 @@ describe('createRequestTypes', () => {
 
 describe('createAction', () => {
   it('uses the first argument as payload and omits a missing one', () => {
-    const make = createAction('X');
+    const make = createAction<'X', [payload?: number]>('X');
     expect(make(5)).toEqual({ type: 'X', payload: 5 });
     expect(make()).toEqual({ type: 'X' });
     expect('payload' in make()).toBe(false);
   });
 
   it('adds meta only from a function', () => {
-    expect(createAction('X', null, (a: number) => ({ a }))(1)).toEqual({
+    expect(
+      createAction(
+        'X',
+        (a: number) => a,
+        (a: number) => ({ a }),
+      )(1),
+    ).toEqual({
       type: 'X',
       payload: 1,
       meta: { a: 1 },
     });
-    expect('meta' in createAction('X', null, { a: 1 })(1)).toBe(false);
+    expect('meta' in createAction('X', (a: number) => a, { a: 1 })(1)).toBe(false);
   });
 
   it('rejects a payload creator that is not a function', () => {
@@ -45,12 +54,13 @@ describe('createAction', () => {
 describe('createApiCall', () => {
   const types = createRequestTypes('T');
 
-  it.each([
+  it.each<[string, RequestRule<[string]>, RequestConfig]>([
     ['a text rule', '/x', { url: '/x' }],
     ['a fixed config', { url: '/y', method: 'POST' }, { url: '/y', method: 'POST' }],
     ['a function rule', (id: string) => ({ url: `/z/${id}` }), { url: '/z/1' }],
   ])('builds the payload from %s', (_name, rule, payload) => {
-    expect(createApiCall(types, rule as never)('1')).toEqual({
+    const make = createApiCall(types, rule as (id: string) => RequestConfig);
+    expect(make('1')).toEqual({
       type: API_CALL,
       payload,
       meta: { actions: types },
@@ -60,6 +70,21 @@ describe('createApiCall', () => {
   it('lets the types win over a meta member named actions', () => {
     const make = createApiCall(types, '/x', () => ({ actions: 'no', mode: 'm' }));
     expect(make().meta).toEqual({ actions: types, mode: 'm' });
+  });
+});
+
+describe('typed creators', () => {
+  // Checked by the type check, not at run time: a creator takes exactly its rule's parameters.
+  it('refuse arguments their rule does not take', () => {
+    const answer = { answer: 'o1', question: 'q1', user: null };
+    expect(submitAnswer('g1', answer).payload?.url).toBe('/games/g1/answer');
+    // @ts-expect-error a text is no answer body, and the rule takes three arguments at most
+    expect(submitAnswer(42, 'not a body', { wrong: true }, 'extra').payload?.url).toBe(
+      '/games/42/answer',
+    );
+    const setCount = createAction('COUNT', (count: number) => count);
+    // @ts-expect-error the rule takes a number
+    expect(setCount('three').payload).toBe('three');
   });
 });
 

@@ -1,4 +1,5 @@
 import { createAction } from '../factories';
+import type { LanguageCode } from '../types';
 import { APP } from './types';
 
 const none = () => undefined;
@@ -7,4 +8,7 @@ export const appStart = createAction(APP.STARTING, none);
 export const appStarted = createAction(APP.STARTED, none);
 /** Nothing in the app dispatches it. */
 export const appShutdown = createAction(APP.SHUTDOWN, none);
-export const setPreferenceLanguage = createAction(APP.SET_PREFERENCE_LANGUAGE);
+export const setPreferenceLanguage = createAction(
+  APP.SET_PREFERENCE_LANGUAGE,
+  (language: LanguageCode) => language,
+);

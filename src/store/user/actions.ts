@@ -1,6 +1,7 @@
 import { config } from '@/config';
 
 import { createAction, createApiCall, hasId, requestLanguage, seg } from '../factories';
+import type { AgeData } from '../types';
 import { USER } from './types';
 
 const accounts = { apiType: 'accounts' } as const;
@@ -16,7 +17,7 @@ function withValues(record: Record<string, unknown>): Record<string, unknown> {
 
 export const clearUserErrors = createAction(USER.CLEAR_ERRORS, () => undefined);
 /** The uuid it may carry is not read. */
-export const loadAccountData = createAction(USER.LOAD_ACCOUNT_DATA);
+export const loadAccountData = createAction(USER.LOAD_ACCOUNT_DATA, (uuid?: string) => uuid);
 export const signOut = createAction(USER.SIGN_OUT, () => undefined);
 /**
  * The sign-out of a player whose token the server has refused: like `signOut`, but the
@@ -27,10 +28,23 @@ export const signOutRejected = createAction(
   () => undefined,
   () => ({ tokenRejected: true }),
 );
-/** Payload: { ageData }. */
-export const setAgeData = createAction(USER.SET_AGE_DATA);
-/** Payload: a record to merge into the account. */
-export const setUserData = createAction(USER.SET_USER_DATA);
+export const setAgeData = createAction(
+  USER.SET_AGE_DATA,
+  (payload: { ageData: AgeData }) => payload,
+);
+/** The record is merged into the account. */
+export const setUserData = createAction(
+  USER.SET_USER_DATA,
+  (changes: Record<string, unknown>) => changes,
+);
+
+/** The account fields a player may change. */
+export interface AccountChanges {
+  avatar?: string;
+  username?: string;
+  email?: string;
+  password?: string;
+}
 
 export interface SignUpForm {
   username?: string;
@@ -88,21 +102,22 @@ export const loadAdditionalAccountData = createApiCall(
 
 export const updateUserData = createApiCall(
   USER.UPDATE,
-  (uuid: unknown, changes: Record<string, unknown>) =>
+  (uuid: unknown, changes: AccountChanges) =>
     hasId(uuid)
-      ? { url: `/users/${seg(uuid)}?_format=json`, method: 'PATCH', data: changes }
+      ? { url: `/users/${seg(uuid)}?_format=json`, method: 'PATCH', data: { ...changes } }
       : undefined,
   { ...accounts, ...ownAccount },
 );
 
 export const loadPublicProfile = createApiCall(
   USER.LOAD_PUBIC_PROFILE,
-  (ids: string | string[]) => ({
+  // The page parameters only travel in the meta, by which the groups slice finds the group.
+  (ids: string | string[], _pageParams?: Record<string, unknown>) => ({
     url: '/public/users',
     method: 'GET',
     params: { uuids: Array.isArray(ids) ? ids.join(',') : ids },
   }),
-  (_ids: unknown, params?: unknown) => ({ ...accounts, params }),
+  (_ids: unknown, params?: Record<string, unknown>) => ({ ...accounts, params }),
 );
 
 export const loginWithFacebook = createApiCall(

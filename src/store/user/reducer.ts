@@ -24,8 +24,8 @@ const CALLS = [
   USER.LOAD_MAIN_ACCOUNT_DATA,
   USER.LOAD_ADDITIONAL_ACCOUNT_DATA,
 ];
-const REQUESTS = new Set(CALLS.map((types) => types.REQUEST));
-const FAILURES = new Set(CALLS.map((types) => types.FAILURE));
+const REQUESTS = new Set<string>(CALLS.map((types) => types.REQUEST));
+const FAILURES = new Set<string>(CALLS.map((types) => types.FAILURE));
 // A sign-in starts a fresh account, so nothing of a guest's carries over.
 const SIGN_INS = new Set<string>([
   USER.SIGN_UP.SUCCESS,

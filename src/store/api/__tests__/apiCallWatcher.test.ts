@@ -152,7 +152,7 @@ describe('answers a slice cannot use', () => {
     store.dispatch(action);
     await settle();
     const { SUCCESS, FAILURE } = action.meta.actions;
-    expect(actions.slice(since).filter((a) => [SUCCESS, FAILURE].includes(a.type))).toEqual([
+    expect(actions.slice(since).filter((a) => a.type === SUCCESS || a.type === FAILURE)).toEqual([
       expect.objectContaining({
         type: FAILURE,
         payload: { message: UNREADABLE_ANSWER, code: 200, status: 200 },
