@@ -4,7 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
-import type { TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPostAnnouncement } from '@/store/activityFeed/state';
 import type { AccountView, UserAccount } from '@/store/types';
 import { DrawerMenuItem, menuLabelStyle } from './drawer/DrawerMenuItem';
 import { DrawerUserCard } from './drawer/DrawerUserCard';

@@ -26,7 +26,7 @@ import { reducer as groups } from './groups';
 import { reducer as leaderboard } from './leaderboard';
 import { reducer as levels } from './levels';
 import { rootTask } from './rootTask';
-import type { PreloadedState, RootState } from './types';
+import type { PreloadedState, RootState, StoreAction } from './types';
 import { reducer as user } from './user/reducer';
 
 const sliceReducers = combineReducers({
@@ -44,11 +44,14 @@ const sliceReducers = combineReducers({
   eyeCatchers,
 });
 
-/** Every slice over its own member; a late answer for a replaced game reaches none. */
+/**
+ * Every slice over its own member; a late answer for a replaced game reaches none. Any
+ * action may be dispatched: the slices read theirs and pass the rest through unchanged.
+ */
 export const rootReducer = ((state: RootState | undefined, action: Action) => {
   if (state !== undefined && isStaleGameAnswer(state.game, action)) return state;
-  return sliceReducers(state as never, action);
-}) as unknown as Reducer<RootState, Action, PreloadedState>;
+  return sliceReducers(state, action as StoreAction);
+}) as Reducer<RootState, Action, PreloadedState>;
 
 export interface StoreOptions {
   /** A state inspector's composition hook; attached only in development builds. */

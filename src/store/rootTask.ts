@@ -14,7 +14,7 @@ import { loadAboutPageContent } from './about';
 import { loadAnnouncements } from './activityFeed';
 import { apiCallWatcher } from './api/apiCallWatcher';
 import { appStarted, setPreferenceLanguage } from './app/actions';
-import { APP } from './app/types';
+import { APP } from './app/actionTypes';
 import { BADGES, loadBadges } from './badges';
 import { CATEGORIES, loadCategories } from './categories';
 import { task as challengesTask } from './challenges';
@@ -29,7 +29,7 @@ import type { AccountView, LanguageCode } from './types';
 import { loadAccountData } from './user/actions';
 import { getUserAccount } from './user/selectors';
 import { userTask } from './user/task';
-import { SESSION_CHANGES, USER } from './user/types';
+import { SESSION_CHANGES, USER } from './user/actionTypes';
 
 const outcome = (types: { SUCCESS: string; FAILURE: string }) =>
   take([types.SUCCESS, types.FAILURE]);

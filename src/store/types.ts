@@ -1,14 +1,32 @@
 // The store's state tree and the record shapes that several slices share.
 import type { RequestError } from './factories';
-import type { AboutState } from './about/types';
-import type { ActivityFeedState } from './activityFeed/types';
-import type { BadgesState } from './badges/types';
-import type { CategoriesState } from './categories/types';
-import type { ChallengesState } from './challenges/types';
-import type { EyeCatchersState } from './eyeCatchers/types';
-import type { GroupsState } from './groups/types';
-import type { LeaderboardState } from './leaderboard/types';
-import type { LevelsState } from './levels/types';
+import type { AboutAction } from './about/actionTypes';
+import type { ActivityFeedAction } from './activityFeed/actionTypes';
+import type { AppAction } from './app/actionTypes';
+import type { BadgesAction } from './badges/actionTypes';
+import type { CategoriesAction } from './categories/actionTypes';
+import type { ChallengesAction } from './challenges/actionTypes';
+import type { EyeCatchersAction } from './eyeCatchers/actionTypes';
+import type { GameAction } from './game/actionTypes';
+import type { GroupsAction } from './groups/actionTypes';
+import type { LeaderboardAction } from './leaderboard/actionTypes';
+import type { LevelsAction } from './levels/actionTypes';
+import type { UserAction } from './user/actionTypes';
+import type { AboutState } from './about/state';
+import type { AppState } from './app/state';
+import type { GameState } from './game/state';
+import type { UserState } from './user/state';
+import type { ActivityFeedState } from './activityFeed/state';
+import type { BadgesState } from './badges/state';
+import type { CategoriesState } from './categories/state';
+import type { ChallengesState } from './challenges/state';
+import type { EyeCatchersState } from './eyeCatchers/state';
+import type { GroupsState } from './groups/state';
+import type { LeaderboardState } from './leaderboard/state';
+import type { LevelsState } from './levels/state';
+
+// Each slice keeps its state type beside it; these are gathered here for the state tree.
+export type { AppState, GameState, UserState };
 
 export type LanguageCode = 'en' | 'ar';
 
@@ -33,14 +51,6 @@ export interface AgeData {
   /** A date as the onboarding sets it; a text once read back from the device. */
   birthday?: Date | string;
   shouldNotShow?: boolean;
-}
-
-export interface UserState {
-  isLoading: boolean;
-  /** One entry: the message of the last failed account call. */
-  errors: ErrorMessage[];
-  user: UserAccount;
-  ageData: AgeData;
 }
 
 export interface Badge {
@@ -132,26 +142,6 @@ export interface Game {
   [extra: string]: unknown;
 }
 
-export interface GameState {
-  gameId: string | null;
-  gameInfo: GameInfo;
-  prevQuestion: Question | null;
-  curQuestion: Question | null;
-  answer: Answer;
-  notifications: TPost[];
-  adList: AdItem[];
-  loading: boolean;
-  error: ErrorMessage | null;
-  /** Recorded by the sign-in/out reset; no selector reads them. */
-  level?: number;
-  defaultCategory?: string;
-}
-
-export interface AppState {
-  bootstrapped: boolean;
-  preferenceLanguage?: LanguageCode;
-}
-
 export interface RootState {
   app: AppState;
   about: AboutState;
@@ -171,3 +161,18 @@ export interface PreloadedState {
   game?: Partial<GameState>;
   user?: Partial<UserState>;
 }
+
+/** Every action the store's reducers read. */
+export type StoreAction =
+  | AboutAction
+  | ActivityFeedAction
+  | AppAction
+  | BadgesAction
+  | CategoriesAction
+  | ChallengesAction
+  | EyeCatchersAction
+  | GameAction
+  | GroupsAction
+  | LeaderboardAction
+  | LevelsAction
+  | UserAction;

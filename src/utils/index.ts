@@ -4,3 +4,4 @@ export * from './optionState';
 export * from './age';
 export * from './language';
 export * from './transition';
+export * from './isRecord';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BADGE_ORDER } from '@/store/badges/types';
+import { BADGE_ORDER } from '@/store/badges/state';
 
 /** The badge order: the machine names the engine's badges may carry. */
 export const ACHIEVEMENT_NAMES = BADGE_ORDER;

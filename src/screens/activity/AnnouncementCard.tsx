@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
-import type { TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPostAnnouncement } from '@/store/activityFeed/state';
 import { colors } from '@/theme';
 import { openAnnouncementLink } from '@/platform/openAnnouncementLink';
 import { ExpandableText } from './ExpandableText';

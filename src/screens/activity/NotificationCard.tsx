@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
-import type { TPost } from '@/store/activityFeed/types';
+import type { TPost } from '@/store/activityFeed/state';
 import { colors } from '@/theme';
 import { feedCardFrame, textOf } from './feedCard';
 import { PostDateRow } from './PostDateRow';

@@ -1,4 +1,4 @@
-import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPost, TPostAnnouncement } from '@/store/activityFeed/state';
 
 export type FeedItem = TPost | TPostAnnouncement;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
-import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPost, TPostAnnouncement } from '@/store/activityFeed/state';
 import { NotificationModal, SlideUpPanel, SmallNotification } from './notifications';
 import { openAnnouncementLink } from '@/platform/openAnnouncementLink';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPostAnnouncement } from '@/store/activityFeed/state';
 import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';
 import { useMountedRef } from './useMountedRef';
 

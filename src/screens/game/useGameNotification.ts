@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { TPost } from '@/store/activityFeed/types';
+import type { TPost } from '@/store/activityFeed/state';
 import { isNewNotificationId, rememberShownNotification } from './shownNotifications';
 
 export const SMALL_NOTIFICATION_MS = 3000;

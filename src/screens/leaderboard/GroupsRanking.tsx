@@ -1,6 +1,6 @@
 import { GroupAvatar, Heading } from '@/components';
 import { t } from '@/i18n';
-import type { RankingEntry } from '@/store/leaderboard/types';
+import type { RankingEntry } from '@/store/leaderboard/state';
 import { RankingList } from './RankingList';
 import { RankRow } from './RankRow';
 

@@ -8,7 +8,7 @@ import {
   isLeaderboardLoading,
   loadLeaderboard,
 } from '@/store/leaderboard';
-import type { RankingEntry } from '@/store/leaderboard/types';
+import type { RankingEntry } from '@/store/leaderboard/state';
 import { getUserAccount } from '@/store/user/selectors';
 import { GroupsRanking } from './GroupsRanking';
 import { PlayersRanking } from './PlayersRanking';

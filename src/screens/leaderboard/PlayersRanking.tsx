@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GradientDivider, Heading, UserAvatar } from '@/components';
 import { t } from '@/i18n';
-import type { RankingEntry } from '@/store/leaderboard/types';
+import type { RankingEntry } from '@/store/leaderboard/state';
 import type { AccountView } from '@/store/types';
 import { RankingList } from './RankingList';
 import { RankRow } from './RankRow';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { RankingEntry } from '@/store/leaderboard/types';
+import type { RankingEntry } from '@/store/leaderboard/state';
 
 export interface RankingListProps {
   entries: RankingEntry[];

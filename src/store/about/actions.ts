@@ -1,7 +1,7 @@
-import { createApiCall, type ApiCallAction, requestLanguage } from '../factories';
-import { ABOUT } from './types';
+import { createApiCall, requestLanguage } from '../factories';
+import { ABOUT } from './actionTypes';
 
-export const loadAboutPageContent: (call: { lang?: string }) => ApiCallAction = createApiCall(
+export const loadAboutPageContent = createApiCall(
   ABOUT.LOAD_CONTENT,
   ({ lang }: { lang?: string } = {}) => ({
     url: '/api/about',

@@ -1,4 +1,5 @@
 export { reducer } from './reducer';
 export * from './actions';
 export * from './selectors';
-export * from './types';
+export * from './actionTypes';
+export * from './state';

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
-import type { Action, RequestError } from '../factories';
-import { ABOUT, type AboutState } from './types';
+import type { RequestError } from '../factories';
+import { ABOUT, type AboutAction } from './actionTypes';
+import { type AboutState } from './state';
 
 export const initialState: AboutState = {
   title: '',
@@ -11,7 +12,7 @@ export const initialState: AboutState = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const reducer = (state: AboutState = initialState, action: Action<string, any>) =>
+export const reducer = (state: AboutState = initialState, action: AboutAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case ABOUT.LOAD_CONTENT.REQUEST:

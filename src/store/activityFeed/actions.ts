@@ -1,18 +1,17 @@
-import { createApiCall, seg, type ApiCallAction, requestLanguage, hasId } from '../factories';
-import { ACTIVITY_FEED } from './types';
+import { createApiCall, seg, requestLanguage, hasId } from '../factories';
+import { ACTIVITY_FEED } from './actionTypes';
 
 /** Without a player id there is nothing to ask for, so the call carries no request. */
-export const loadNotifications: (call: { id?: string | null; lang?: string }) => ApiCallAction =
-  createApiCall(
-    ACTIVITY_FEED.LOAD_FEED,
-    ({ id, lang }: { id?: string | null; lang?: string } = {}) =>
-      hasId(id)
-        ? { url: `/notifications/user/${seg(id)}`, params: { lang: requestLanguage(lang) } }
-        : undefined,
-    { expects: 'list', forPlayer: true },
-  );
+export const loadNotifications = createApiCall(
+  ACTIVITY_FEED.LOAD_FEED,
+  ({ id, lang }: { id?: string | null; lang?: string } = {}) =>
+    hasId(id)
+      ? { url: `/notifications/user/${seg(id)}`, params: { lang: requestLanguage(lang) } }
+      : undefined,
+  { expects: 'list', forPlayer: true },
+);
 
-export const loadAnnouncements: (call: { lang?: string }) => ApiCallAction = createApiCall(
+export const loadAnnouncements = createApiCall(
   ACTIVITY_FEED.LOAD_ANNOUNCEMENTS,
   ({ lang }: { lang?: string } = {}) => ({
     url: '/api/announcements',

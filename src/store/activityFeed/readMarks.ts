@@ -2,7 +2,7 @@
 // the drawer's dot and the activity feed all read and write them here.
 import { deviceStorage, type KeyValueStore } from '@/platform/storage';
 
-import type { TPostAnnouncement } from './types';
+import type { TPostAnnouncement } from './state';
 
 export const READ_MARKS_KEY = 'readedAnnouncements';
 

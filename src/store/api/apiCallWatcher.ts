@@ -2,9 +2,9 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { API_CALL, type ApiCallAction, type RequestTypes } from '../factories';
 import { guarded } from '../guarded';
-import { SESSION_CHANGES } from '../user/types';
+import { SESSION_CHANGES } from '../user/actionTypes';
 import { answerPayload, request, type RequestResult } from './request';
-import { isRecord } from './transformJsonAPI';
+import { isRecord } from '@/utils/isRecord';
 
 /** Counts the changes of player, so that a call can tell whether its player is still there. */
 interface Session {

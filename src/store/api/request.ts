@@ -10,7 +10,9 @@ import {
 } from '../factories';
 import { getUserToken } from '../user/selectors';
 import { toRequestError, unreadableAnswer } from './requestError';
-import { isRecord, transformJsonAPI } from './transformJsonAPI';
+import { isRecord } from '@/utils/isRecord';
+
+import { transformJsonAPI } from './transformJsonAPI';
 
 export type RequestResult = [unknown] | [false, RequestError];
 

@@ -1,5 +1,5 @@
 import type { RequestError } from '../factories';
-import { isRecord } from './transformJsonAPI';
+import { isRecord } from '@/utils/isRecord';
 
 const FALLBACK_DESCRIPTION = 'Network Error';
 

@@ -1,6 +1,4 @@
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
 
 /** A JSON:API resource without `links` and `attributes`, its attributes copied over it. */
 function flatten(resource: unknown): unknown {

@@ -1,6 +1,6 @@
 import { createAction } from '../factories';
 import type { LanguageCode } from '../types';
-import { APP } from './types';
+import { APP } from './actionTypes';
 
 const none = () => undefined;
 

@@ -1,4 +1,5 @@
 export * from './actions';
 export { reducer, initialState } from './reducer';
 export * from './selectors';
-export * from './types';
+export * from './actionTypes';
+export type * from './state';

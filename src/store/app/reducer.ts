@@ -1,10 +1,9 @@
-import type { Action } from '../factories';
 import type { AppState, LanguageCode } from '../types';
-import { APP } from './types';
+import { APP, type AppAction } from './actionTypes';
 
 export const initialState: AppState = { bootstrapped: false };
 
-export function reducer(state: AppState = initialState, action: Action): AppState {
+export function reducer(state: AppState = initialState, action: AppAction): AppState {
   switch (action.type) {
     case APP.STARTED:
       return { ...state, bootstrapped: true };

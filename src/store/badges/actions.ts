@@ -1,8 +1,8 @@
-import { createApiCall, type ApiCallAction, requestLanguage } from '../factories';
-import { BADGES } from './types';
+import { createApiCall, requestLanguage } from '../factories';
+import { BADGES } from './actionTypes';
 
 /** Takes the bare language code, unlike the other catalogue loads. */
-export const loadBadges: (lang: string) => ApiCallAction = createApiCall(
+export const loadBadges = createApiCall(
   BADGES.LOAD_LIST,
   (lang?: string) => ({
     url: '/badges/?limit=50',

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import { BADGE_ORDER } from './types';
+import { BADGE_ORDER } from './state';
 
 const selectBadges = (state: RootState) => state.badges;
 

@@ -1,7 +1,7 @@
-import { createApiCall, type ApiCallAction, requestLanguage } from '../factories';
-import { CATEGORIES } from './types';
+import { createApiCall, requestLanguage } from '../factories';
+import { CATEGORIES } from './actionTypes';
 
-export const loadCategories: (call: { lang?: string }) => ApiCallAction = createApiCall(
+export const loadCategories = createApiCall(
   CATEGORIES.LOAD_LIST,
   ({ lang }: { lang?: string } = {}) => {
     const code = requestLanguage(lang);

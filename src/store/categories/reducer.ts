@@ -1,6 +1,6 @@
-import { produce } from 'immer';
-import type { Action, RequestError } from '../factories';
-import { CATEGORIES, type CategoriesState } from './types';
+import { createListReducer } from '../listReducer';
+import { CATEGORIES, type CategoriesAction } from './actionTypes';
+import type { CategoriesState } from './state';
 
 export const initialState: CategoriesState = {
   categories: [],
@@ -8,19 +8,6 @@ export const initialState: CategoriesState = {
   error: null,
 };
 
-export const reducer = (state: CategoriesState = initialState, action: Action<string, any>) =>
-  produce(state, (draft) => {
-    switch (action.type) {
-      case CATEGORIES.LOAD_LIST.REQUEST:
-        draft.loading = true;
-        break;
-      case CATEGORIES.LOAD_LIST.SUCCESS:
-        draft.loading = false;
-        draft.categories = Array.isArray(action.payload) ? action.payload : [];
-        break;
-      case CATEGORIES.LOAD_LIST.FAILURE:
-        draft.loading = false;
-        draft.error = (action.payload as RequestError | undefined)?.message ?? null;
-        break;
-    }
-  });
+export const reducer = createListReducer<CategoriesState, CategoriesAction>(initialState, [
+  { types: CATEGORIES.LOAD_LIST, list: 'categories', error: 'error' },
+]);

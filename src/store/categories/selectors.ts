@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { Category, GroupedCategories } from './types';
+import type { Category, GroupedCategories } from './state';
 
 /** Key of the categories that name no group; no screen looks it up. */
 export const UNGROUPED = '';

@@ -1,20 +1,12 @@
-import {
-  createAction,
-  createApiCall,
-  seg,
-  type Action,
-  type ApiCallAction,
-  requestLanguage,
-  hasId,
-} from '../factories';
-import { CHALLENGES } from './types';
+import { createAction, createApiCall, seg, requestLanguage, hasId } from '../factories';
+import { CHALLENGES } from './actionTypes';
 
 // A call whose id is missing carries no request, so nothing goes to the server.
 
 /** The player's contributions, joins and leaves: no answer of theirs outlives their sign-out. */
 const playersOwn = { forPlayer: true } as const;
 
-export const loadChallenges: (call: { lang?: string }) => ApiCallAction = createApiCall(
+export const loadChallenges = createApiCall(
   CHALLENGES.LIST_CHALLENGES,
   ({ lang }: { lang?: string } = {}) => ({
     url: '/challenges',
@@ -23,21 +15,20 @@ export const loadChallenges: (call: { lang?: string }) => ApiCallAction = create
   { expects: 'list' },
 );
 
-export const loadChallenge: (call: { id?: string | null }) => ApiCallAction = createApiCall(
+export const loadChallenge = createApiCall(
   CHALLENGES.LOAD_CHALLENGE,
   ({ id }: { id?: string | null } = {}) =>
     hasId(id) ? { url: `/challenges/${seg(id)}` } : undefined,
   ({ id }: { id?: string | null } = {}) => ({ expects: 'resource', resourceId: String(id) }),
 );
 
-export const loadUserContributions: (uuid: string | null | undefined) => ApiCallAction =
-  createApiCall(
-    CHALLENGES.USER_CONTRIBUTIONS,
-    (uuid?: string | null) => (hasId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined),
-    playersOwn,
-  );
+export const loadUserContributions = createApiCall(
+  CHALLENGES.USER_CONTRIBUTIONS,
+  (uuid?: string | null) => (hasId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined),
+  playersOwn,
+);
 
-export const joinChallenge: (id: string | null | undefined) => ApiCallAction = createApiCall(
+export const joinChallenge = createApiCall(
   CHALLENGES.JOIN_CHALLENGE,
   (id?: string | null) =>
     hasId(id)
@@ -46,7 +37,7 @@ export const joinChallenge: (id: string | null | undefined) => ApiCallAction = c
   playersOwn,
 );
 
-export const leaveChallenge: (id: string | null | undefined) => ApiCallAction = createApiCall(
+export const leaveChallenge = createApiCall(
   CHALLENGES.LEAVE_CHALLENGE,
   (id?: string | null) =>
     hasId(id)
@@ -55,4 +46,4 @@ export const leaveChallenge: (id: string | null | undefined) => ApiCallAction = 
   playersOwn,
 );
 
-export const clearErrors: () => Action = createAction(CHALLENGES.CLEAR_ERRORS, () => undefined);
+export const clearErrors = createAction(CHALLENGES.CLEAR_ERRORS, () => undefined);

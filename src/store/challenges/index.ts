@@ -2,4 +2,5 @@ export { reducer } from './reducer';
 export { task, challengesTask } from './task';
 export * from './actions';
 export * from './selectors';
-export * from './types';
+export * from './actionTypes';
+export * from './state';

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import type { Action, RequestError } from '../factories';
-import { USER } from '../user/types';
-import { CHALLENGES, type ChallengesState, type TChallenge } from './types';
+import type { RequestError } from '../factories';
+import { USER, type UserAction } from '../user/actionTypes';
+import { CHALLENGES, type ChallengesAction } from './actionTypes';
+import { type ChallengesState, type TChallenge } from './state';
 
 export const initialState: ChallengesState = {
   challenges: [],
@@ -40,7 +41,10 @@ const errorList = (error: RequestError | undefined): (string | undefined)[] => {
 const challengeList = (payload: unknown): TChallenge[] =>
   Array.isArray(payload) ? (payload.filter(isRecord) as TChallenge[]) : [];
 
-export const reducer = (state: ChallengesState = initialState, action: Action<string, any>) =>
+export const reducer = (
+  state: ChallengesState = initialState,
+  action: ChallengesAction | UserAction,
+) =>
   produce(state, (draft) => {
     switch (action.type) {
       case CHALLENGES.LIST_CHALLENGES.REQUEST:

@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import { guarded } from '../guarded';
 import { getUserAccount } from '../user/selectors';
-import { USER } from '../user/types';
+import { USER } from '../user/actionTypes';
 import { loadUserContributions } from './actions';
-import { CHALLENGES } from './types';
+import { CHALLENGES } from './actionTypes';
 
 function* reloadContributions(): SagaIterator {
   // After a sign-out the account is already empty here, so nothing is loaded.

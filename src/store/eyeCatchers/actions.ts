@@ -1,13 +1,7 @@
-import {
-  createAction,
-  createApiCall,
-  type Action,
-  type ApiCallAction,
-  requestLanguage,
-} from '../factories';
-import { EYE_CATCHERS } from './types';
+import { createAction, createApiCall, requestLanguage } from '../factories';
+import { EYE_CATCHERS } from './actionTypes';
 
-export const loadEyeCatchers: (call: { lang?: string }) => ApiCallAction = createApiCall(
+export const loadEyeCatchers = createApiCall(
   EYE_CATCHERS.LIST_EYE_CATCHERS,
   ({ lang }: { lang?: string } = {}) => ({
     url: '/api/eye-catcher',
@@ -16,4 +10,4 @@ export const loadEyeCatchers: (call: { lang?: string }) => ApiCallAction = creat
   { apiType: 'accounts', expects: 'list' },
 );
 
-export const clearErrors: () => Action = createAction(EYE_CATCHERS.CLEAR_ERRORS, () => undefined);
+export const clearErrors = createAction(EYE_CATCHERS.CLEAR_ERRORS, () => undefined);

@@ -1,6 +1,6 @@
-import { produce } from 'immer';
-import type { Action, RequestError } from '../factories';
-import { EYE_CATCHERS, type EyeCatchersState } from './types';
+import { createListReducer } from '../listReducer';
+import { EYE_CATCHERS, type EyeCatchersAction } from './actionTypes';
+import type { EyeCatchersState } from './state';
 
 export const initialState: EyeCatchersState = {
   eyeCatchers: [],
@@ -8,22 +8,10 @@ export const initialState: EyeCatchersState = {
   errors: null,
 };
 
-export const reducer = (state: EyeCatchersState = initialState, action: Action<string, any>) =>
-  produce(state, (draft) => {
-    switch (action.type) {
-      case EYE_CATCHERS.LIST_EYE_CATCHERS.REQUEST:
-        draft.loading = true;
-        break;
-      case EYE_CATCHERS.LIST_EYE_CATCHERS.SUCCESS:
-        draft.loading = false;
-        draft.eyeCatchers = Array.isArray(action.payload) ? action.payload : [];
-        break;
-      case EYE_CATCHERS.LIST_EYE_CATCHERS.FAILURE:
-        draft.loading = false;
-        draft.errors = (action.payload as RequestError | undefined)?.message ?? null;
-        break;
-      case EYE_CATCHERS.CLEAR_ERRORS:
-        draft.errors = null;
-        break;
-    }
-  });
+export const reducer = createListReducer<EyeCatchersState, EyeCatchersAction>(
+  initialState,
+  [{ types: EYE_CATCHERS.LIST_EYE_CATCHERS, list: 'eyeCatchers', error: 'errors' }],
+  (draft, action) => {
+    if (action.type === EYE_CATCHERS.CLEAR_ERRORS) draft.errors = null;
+  },
+);

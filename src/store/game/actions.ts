@@ -1,5 +1,5 @@
 import { createApiCall, hasId, requestLanguage, seg } from '../factories';
-import { GAME } from './types';
+import { GAME } from './actionTypes';
 
 export interface AnswerBody {
   answer: string;

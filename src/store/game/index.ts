@@ -2,4 +2,5 @@ export * from './actions';
 export { reducer, initialState, isStaleGameAnswer } from './reducer';
 export * from './selectors';
 export { gameTask as task, gameTask } from './task';
-export * from './types';
+export * from './actionTypes';
+export type * from './state';

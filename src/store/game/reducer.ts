@@ -2,11 +2,12 @@ import { produce } from 'immer';
 
 import { config } from '@/config';
 
-import { APP } from '../app/types';
+import { APP, type AppAction } from '../app/actionTypes';
 import type { Action, RequestError } from '../factories';
 import type { Answer, Game, GameState } from '../types';
-import { USER } from '../user/types';
-import { GAME } from './types';
+import { USER, type UserAction } from '../user/actionTypes';
+import { GAME, type GameAction } from './actionTypes';
+import { isRecord } from '@/utils/isRecord';
 
 export const EMPTY_ANSWER: Answer = { correct: false };
 
@@ -52,10 +53,6 @@ const RESETS = new Set<string>([
   USER.SIGN_UP.SUCCESS,
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A late answer for a game that is no longer the one in play (after a sign-in or out). */
 export function isStaleGameAnswer(state: GameState | undefined, action: Action): boolean {
   if (!FOR_CURRENT_GAME.has(action.type)) return false;
@@ -88,7 +85,10 @@ function applyGame(draft: GameState, game: Game, answered: boolean) {
   draft.notifications = Array.isArray(notifications) ? notifications : [];
 }
 
-export function reducer(state: GameState = initialState, action: Action): GameState {
+export function reducer(
+  state: GameState = initialState,
+  action: GameAction | AppAction | UserAction,
+): GameState {
   const { type, payload } = action;
   if (type === APP.STARTING) return { ...initialState, ...state };
   if (isStaleGameAnswer(state, action)) return state;

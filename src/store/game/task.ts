@@ -6,11 +6,12 @@ import { hasId, type Action, type RequestError } from '../factories';
 import { guarded } from '../guarded';
 import type { Category, Game } from '../types';
 import { getUserID } from '../user/selectors';
-import { USER } from '../user/types';
+import { USER } from '../user/actionTypes';
 import { changeCategory, createGame } from './actions';
 import { hasQuestion } from './reducer';
 import { getGameCategory, getGameID, getGameLevel } from './selectors';
-import { GAME } from './types';
+import { GAME } from './actionTypes';
+import { isRecord } from '@/utils/isRecord';
 
 export const CURRENT_GAME_KEY = 'currentGame';
 export const GAME_LEVEL_KEY = 'gameLevel';
@@ -21,10 +22,6 @@ export const GAME_CATEGORY_KEY = 'gameCategory';
  * once, not in a loop: "category:<game id>" and "create:<game id>".
  */
 type Repairs = Set<string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One storage step; its failure must not stop the steps after it. */
 function* tryStorage(step: () => Promise<void>) {

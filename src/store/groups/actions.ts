@@ -1,13 +1,6 @@
-import {
-  createAction,
-  createApiCall,
-  seg,
-  type Action,
-  type ApiCallAction,
-  requestLanguage,
-  hasId,
-} from '../factories';
-import { GROUPS, type OnGroupSuccess } from './types';
+import { createAction, createApiCall, seg, requestLanguage, hasId } from '../factories';
+import { GROUPS } from './actionTypes';
+import { type OnGroupSuccess } from './state';
 
 // A call whose group or player id is missing carries no request, so nothing goes to the server.
 
@@ -32,48 +25,45 @@ const given = (values: Record<string, unknown> = {}) =>
 const accountsRecord = { apiType: 'accounts', expects: 'record', forPlayer: true } as const;
 const engineRecord = { expects: 'record', forPlayer: true } as const;
 
+// The callbacks ride in the meta; the request rules take them only to pass them on.
 const withCallback = (_values: unknown, callbacks?: GroupCallbacks) => ({
   ...accountsRecord,
   onSuccess: callbacks?.onSuccess,
 });
 
-export const createNewGroup: (group: NewGroup, callbacks: GroupCallbacks) => ApiCallAction =
-  createApiCall(
-    GROUPS.CREATE_GROUP,
-    ({ name, description, avatar, lang }: NewGroup = {}) => ({
-      url: `/groups?_format=json&_lang=${requestLanguage(lang)}`,
-      method: 'POST',
-      data: given({ name, description, avatar }),
-    }),
-    withCallback,
-  );
+export const createNewGroup = createApiCall(
+  GROUPS.CREATE_GROUP,
+  ({ name, description, avatar, lang }: NewGroup = {}, _callbacks?: GroupCallbacks) => ({
+    url: `/groups?_format=json&_lang=${requestLanguage(lang)}`,
+    method: 'POST',
+    data: given({ name, description, avatar }),
+  }),
+  withCallback,
+);
 
 /** Only the mode "full" means something: the task then asks for every group's rank. */
-export const loadMyGroups: (mode?: string) => ApiCallAction = createApiCall(
+export const loadMyGroups = createApiCall(
   GROUPS.GET_MY_GROUPS,
   { url: '/groups?_format=json', method: 'GET' },
   (mode?: string) => ({ apiType: 'accounts', expects: 'list', forPlayer: true, mode }),
 );
 
-export const loadGroup: (uuid: Id) => ApiCallAction = createApiCall(
+export const loadGroup = createApiCall(
   GROUPS.GET_GROUP_DETAILS,
   (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
   accountsRecord,
 );
 
-export const loadGroupRank: (uuid: Id) => ApiCallAction = createApiCall(
+export const loadGroupRank = createApiCall(
   GROUPS.GET_GROUP_RANK,
   (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
   engineRecord,
 );
 
 /** No server call of its own: the groups task asks for every shown group's rank. */
-export const loadAllGroupsRanks: () => Action = createAction(
-  GROUPS.GET_GROUPS_RANKS,
-  () => undefined,
-);
+export const loadAllGroupsRanks = createAction(GROUPS.GET_GROUPS_RANKS, () => undefined);
 
-export const loadGroupMembers: (group: Id, current?: number) => ApiCallAction = createApiCall(
+export const loadGroupMembers = createApiCall(
   GROUPS.GET_GROUP_MEMBERS,
   (group: Id, current?: number) =>
     hasId(group)
@@ -86,7 +76,7 @@ export const loadGroupMembers: (group: Id, current?: number) => ApiCallAction = 
   { expects: 'list', forPlayer: true },
 );
 
-export const loadUserRankInGroup: (group: Id, user: Id) => ApiCallAction = createApiCall(
+export const loadUserRankInGroup = createApiCall(
   GROUPS.LOAD_USER_RANK_IN_GROUP,
   (group: Id, user: Id) =>
     hasId(group) && hasId(user)
@@ -95,11 +85,7 @@ export const loadUserRankInGroup: (group: Id, user: Id) => ApiCallAction = creat
   engineRecord,
 );
 
-export const updateGroup: (
-  uuid: Id,
-  data: { avatar?: string; name?: string },
-  lang?: string,
-) => ApiCallAction = createApiCall(
+export const updateGroup = createApiCall(
   GROUPS.UPDATE_GROUP,
   (uuid: Id, data?: { avatar?: string; name?: string }, lang?: string) =>
     hasId(uuid)
@@ -112,12 +98,9 @@ export const updateGroup: (
   accountsRecord,
 );
 
-export const joinExistingGroup: (
-  join: { code?: string; lang?: string },
-  callbacks: GroupCallbacks,
-) => ApiCallAction = createApiCall(
+export const joinExistingGroup = createApiCall(
   GROUPS.JOIN_GROUP,
-  ({ code, lang }: { code?: string; lang?: string } = {}) => ({
+  ({ code, lang }: { code?: string; lang?: string } = {}, _callbacks?: GroupCallbacks) => ({
     url: `/groups/join?_format=json&_lang=${requestLanguage(lang)}`,
     method: 'POST',
     data: given({ code }),
@@ -125,10 +108,7 @@ export const joinExistingGroup: (
   withCallback,
 );
 
-export const refreshCodeGroup: (
-  uuid: Id,
-  current: { code?: string; lang?: string },
-) => ApiCallAction = createApiCall(
+export const refreshCodeGroup = createApiCall(
   GROUPS.REFRESH_CODE,
   (uuid: Id, { code, lang }: { code?: string; lang?: string } = {}) =>
     hasId(uuid)
@@ -141,11 +121,11 @@ export const refreshCodeGroup: (
   accountsRecord,
 );
 
-export const leaveGroup: (uuid: Id) => ApiCallAction = createApiCall(
+export const leaveGroup = createApiCall(
   GROUPS.LEAVE_GROUP,
   (uuid: Id) =>
     hasId(uuid) ? { url: `groups/${seg(uuid)}/members?_format=json`, method: 'DELETE' } : undefined,
   (uuid: Id) => ({ apiType: 'accounts', forPlayer: true, uuid }),
 );
 
-export const clearErrors: () => Action = createAction(GROUPS.CLEAR_ERRORS, () => undefined);
+export const clearErrors = createAction(GROUPS.CLEAR_ERRORS, () => undefined);

@@ -1,13 +1,8 @@
 import { current, produce, type Draft } from 'immer';
-import type { Action, RequestConfig, RequestError } from '../factories';
-import { USER } from '../user/types';
-import {
-  GROUPS,
-  type Group,
-  type GroupErrorCategory,
-  type GroupMember,
-  type GroupsState,
-} from './types';
+import type { RequestError } from '../factories';
+import { USER, type UserAction } from '../user/actionTypes';
+import { GROUPS, type GroupsAction } from './actionTypes';
+import { type Group, type GroupErrorCategory, type GroupMember, type GroupsState } from './state';
 
 export const initialState: GroupsState = {
   groups: [],
@@ -17,15 +12,19 @@ export const initialState: GroupsState = {
   errors: null,
 };
 
-type GroupsAction = Action<string, any, any> & { options?: RequestConfig };
-
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const messageOf = (action: GroupsAction) =>
+type SeenAction = GroupsAction | UserAction;
+
+/** The answer's members, or none when the answer is no record. */
+const answerOf = (action: SeenAction): Record<string, unknown> =>
+  isRecord(action.payload) ? action.payload : {};
+
+const messageOf = (action: SeenAction) =>
   (action.payload as RequestError | undefined)?.message ?? null;
 
-const groupError = (action: GroupsAction, category: GroupErrorCategory) => ({
+const groupError = (action: SeenAction, category: GroupErrorCategory) => ({
   message: messageOf(action) as RequestError['message'],
   category,
 });
@@ -131,7 +130,7 @@ function pagesHeld(answered: unknown, held: unknown, last: boolean): unknown {
     : answered;
 }
 
-export const reducer = (state: GroupsState = initialState, action: GroupsAction) =>
+export const reducer = (state: GroupsState = initialState, action: SeenAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case GROUPS.CLEAR_ERRORS:
@@ -159,8 +158,9 @@ export const reducer = (state: GroupsState = initialState, action: GroupsAction)
 
       case GROUPS.REFRESH_CODE.SUCCESS: {
         draft.isLoadingCode = false;
-        const group = findGroup(draft, action.payload?.uuid);
-        if (group) group.code = action.payload.code;
+        const answer = answerOf(action);
+        const group = findGroup(draft, answer.uuid);
+        if (group) group.code = answer.code as Group['code'];
         break;
       }
       case GROUPS.CREATE_GROUP.SUCCESS:
@@ -178,10 +178,11 @@ export const reducer = (state: GroupsState = initialState, action: GroupsAction)
         draft.groups = mergeList(state.groups, action.payload);
         break;
       case GROUPS.GET_GROUP_RANK.SUCCESS: {
-        const group = findGroup(draft, action.payload?.id);
+        const answer = answerOf(action);
+        const group = findGroup(draft, answer.id);
         if (group) {
-          group.rice = action.payload.rice;
-          group.rank = action.payload.rank;
+          group.rice = answer.rice as Group['rice'];
+          group.rank = answer.rank as Group['rank'];
         }
         break;
       }
@@ -208,12 +209,16 @@ export const reducer = (state: GroupsState = initialState, action: GroupsAction)
         break;
       }
       case GROUPS.LOAD_USER_RANK_IN_GROUP.SUCCESS: {
-        const group = findGroup(draft, action.payload?.group);
-        if (group) group.personalRank = { rice: action.payload.rice, rank: action.payload.rank };
+        const answer = answerOf(action);
+        const group = findGroup(draft, answer.group);
+        if (group) {
+          group.personalRank = { rice: answer.rice, rank: answer.rank } as Group['personalRank'];
+        }
         break;
       }
       case USER.LOAD_PUBIC_PROFILE.SUCCESS: {
-        const group = findGroup(draft, action.meta?.params?.group);
+        const params = action.meta?.params;
+        const group = findGroup(draft, isRecord(params) ? params.group : undefined);
         if (group) group.members = mergeProfiles(group.members ?? [], action.payload);
         break;
       }

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../types';
-import type { Group } from './types';
+import type { Group } from './state';
 
 const selectGroupsSlice = (state: RootState) => state.groups;
 const selectAllGroups = (state: RootState) => selectGroupsSlice(state).groups;

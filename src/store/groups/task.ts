@@ -6,7 +6,8 @@ import { loadPublicProfile } from '../user/actions';
 import { getUserID } from '../user/selectors';
 import { loadGroupRank, loadUserRankInGroup } from './actions';
 import { getGroups } from './selectors';
-import { GROUPS, type Group, type GroupMember, type OnGroupSuccess } from './types';
+import { GROUPS } from './actionTypes';
+import { type Group, type GroupMember, type OnGroupSuccess } from './state';
 
 type ResultAction = Action<string, any, any> & { options?: RequestConfig };
 

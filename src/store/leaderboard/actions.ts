@@ -1,13 +1,10 @@
-import { createAction, createApiCall, type Action, type ApiCallAction } from '../factories';
-import { LEADERBOARD } from './types';
+import { createAction, createApiCall } from '../factories';
+import { LEADERBOARD } from './actionTypes';
 
 /** No server call of its own: the leaderboard task answers it. */
-export const loadLeaderboard: () => Action = createAction(
-  LEADERBOARD.LOAD.REQUEST,
-  () => undefined,
-);
+export const loadLeaderboard = createAction(LEADERBOARD.LOAD.REQUEST, () => undefined);
 
-export const loadGlobalStats: () => ApiCallAction = createApiCall(
+export const loadGlobalStats = createApiCall(
   LEADERBOARD.LOAD_GLOBAL_STATS,
   () => ({ url: '/gamestats/rice-totals' }),
   { expects: 'record' },

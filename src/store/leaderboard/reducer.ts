@@ -1,11 +1,7 @@
 import { produce } from 'immer';
-import type { Action, RequestError } from '../factories';
-import {
-  DEFAULT_RICE_PER_ANSWER,
-  LEADERBOARD,
-  type GlobalStats,
-  type LeaderboardState,
-} from './types';
+import type { RequestError } from '../factories';
+import { LEADERBOARD, type LeaderboardAction } from './actionTypes';
+import { DEFAULT_RICE_PER_ANSWER, type GlobalStats, type LeaderboardState } from './state';
 
 export const initialState: LeaderboardState = {
   users: null,
@@ -20,17 +16,19 @@ export const initialState: LeaderboardState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const reducer = (state: LeaderboardState = initialState, action: Action<string, any>) =>
+export const reducer = (state: LeaderboardState = initialState, action: LeaderboardAction) =>
   produce(state, (draft) => {
     switch (action.type) {
       case LEADERBOARD.LOAD.REQUEST:
         draft.loading = true;
         break;
-      case LEADERBOARD.LOAD.SUCCESS:
+      case LEADERBOARD.LOAD.SUCCESS: {
+        const answer = isRecord(action.payload) ? action.payload : {};
         draft.loading = false;
-        draft.users = Array.isArray(action.payload?.users) ? action.payload.users : [];
-        draft.groups = Array.isArray(action.payload?.groups) ? action.payload.groups : [];
+        draft.users = Array.isArray(answer.users) ? answer.users : [];
+        draft.groups = Array.isArray(answer.groups) ? answer.groups : [];
         break;
+      }
       case LEADERBOARD.LOAD.FAILURE:
         draft.loading = false;
         draft.error = (action.payload as RequestError | undefined)?.message ?? null;

@@ -5,7 +5,8 @@ import { request } from '../api/request';
 import { transformJsonAPI } from '../api/transformJsonAPI';
 import { loadAdditionalAccountData } from '../user/actions';
 import { getUserAccount } from '../user/selectors';
-import { LEADERBOARD, type RankingEntry } from './types';
+import { LEADERBOARD } from './actionTypes';
+import { type RankingEntry } from './state';
 
 type RequestResult = [unknown] | [false, RequestError];
 

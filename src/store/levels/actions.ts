@@ -1,7 +1,7 @@
-import { createApiCall, type ApiCallAction, requestLanguage } from '../factories';
-import { LEVELS } from './types';
+import { createApiCall, requestLanguage } from '../factories';
+import { LEVELS } from './actionTypes';
 
-export const loadLevels: (call: { lang?: string }) => ApiCallAction = createApiCall(
+export const loadLevels = createApiCall(
   LEVELS.LOAD_LIST,
   ({ lang }: { lang?: string } = {}) => ({
     url: '/levels',

@@ -1,6 +1,6 @@
-import { produce } from 'immer';
-import type { Action, RequestError } from '../factories';
-import { LEVELS, type LevelsState } from './types';
+import { createListReducer } from '../listReducer';
+import { LEVELS, type LevelsAction } from './actionTypes';
+import type { LevelsState } from './state';
 
 export const initialState: LevelsState = {
   levels: [],
@@ -8,19 +8,6 @@ export const initialState: LevelsState = {
   error: null,
 };
 
-export const reducer = (state: LevelsState = initialState, action: Action<string, any>) =>
-  produce(state, (draft) => {
-    switch (action.type) {
-      case LEVELS.LOAD_LIST.REQUEST:
-        draft.loading = true;
-        break;
-      case LEVELS.LOAD_LIST.SUCCESS:
-        draft.loading = false;
-        draft.levels = Array.isArray(action.payload) ? action.payload : [];
-        break;
-      case LEVELS.LOAD_LIST.FAILURE:
-        draft.loading = false;
-        draft.error = (action.payload as RequestError | undefined)?.message ?? null;
-        break;
-    }
-  });
+export const reducer = createListReducer<LevelsState, LevelsAction>(initialState, [
+  { types: LEVELS.LOAD_LIST, list: 'levels', error: 'error' },
+]);

@@ -2,7 +2,7 @@ import { config } from '@/config';
 
 import { createAction, createApiCall, hasId, requestLanguage, seg } from '../factories';
 import type { AgeData } from '../types';
-import { USER } from './types';
+import { USER } from './actionTypes';
 
 const accounts = { apiType: 'accounts' } as const;
 // A sign-in answers the new account; the account reads answer the player's own record.

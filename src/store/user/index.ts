@@ -4,4 +4,5 @@ export * from './selectors';
 export { readStoredUser, type StoredUser } from './storedUser';
 export { userTask as task, userTask } from './task';
 export { transformUser } from './transformUser';
-export * from './types';
+export * from './actionTypes';
+export type * from './state';

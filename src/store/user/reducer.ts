@@ -1,11 +1,12 @@
 import { produce } from 'immer';
 
-import { APP } from '../app/types';
-import { GAME } from '../game/types';
-import type { Action, RequestError } from '../factories';
+import { APP, type AppAction } from '../app/actionTypes';
+import { GAME, type GameAction } from '../game/actionTypes';
+import type { RequestError } from '../factories';
 import type { UserAccount, UserState } from '../types';
 import { transformUser } from './transformUser';
-import { USER } from './types';
+import { USER, type UserAction } from './actionTypes';
+import { isRecord } from '@/utils/isRecord';
 
 export const initialState: UserState = {
   isLoading: false,
@@ -39,14 +40,13 @@ const MERGES = new Set<string>([
   USER.UPDATE.SUCCESS,
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const merge = (account: UserAccount, payload: unknown): UserAccount =>
   transformUser({ ...account, ...(isRecord(payload) ? transformUser(payload) : {}) });
 
-export function reducer(state: UserState = initialState, action: Action): UserState {
+export function reducer(
+  state: UserState = initialState,
+  action: UserAction | AppAction | GameAction,
+): UserState {
   const { type, payload } = action;
   if (type === APP.STARTING) {
     const preloaded = { ...initialState, ...state };

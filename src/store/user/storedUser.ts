@@ -3,6 +3,7 @@
 // secure store.
 import { secureToken } from '@/platform/secureToken';
 import { deviceStorage, type KeyValueStore } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 
 export const USER_KEY = 'user';
 
@@ -17,9 +18,7 @@ function parseRecord(text: string | null): Record<string, unknown> {
   if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }

@@ -13,7 +13,7 @@ import {
 } from './actions';
 import { getUserAccount } from './selectors';
 import { clearStoredUser, writeStoredUser } from './storedUser';
-import { USER } from './types';
+import { USER } from './actionTypes';
 
 const STORED_ON = [
   USER.SET_USER_DATA,

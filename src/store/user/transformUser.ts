@@ -1,4 +1,5 @@
 import type { UserAccount } from '../types';
+import { isRecord } from '@/utils/isRecord';
 
 const ACCOUNT_MEMBERS = [
   'avatar',
@@ -12,10 +13,6 @@ const ACCOUNT_MEMBERS = [
   'rice',
   'external',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Merges a record's `userData` into it and keeps only the account's members. */
 export function transformUser(record: unknown): UserAccount {

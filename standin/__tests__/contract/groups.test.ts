@@ -11,7 +11,7 @@ import {
   updateGroup,
 } from '@/store/groups/actions';
 import { getGroup, getGroups, getNumberOfGroups } from '@/store/groups/selectors';
-import type { Group } from '@/store/groups/types';
+import type { Group } from '@/store/groups/state';
 
 import {
   expectNoBody,

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
 import { createRef } from 'react';
 import DrawerMenu from '../../DrawerMenu';
-import type { TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPostAnnouncement } from '@/store/activityFeed/state';
 import type { UserAccount } from '@/store/types';
 
 // The drawer's own layout package ships untranspiled modules; its panel is not under test.

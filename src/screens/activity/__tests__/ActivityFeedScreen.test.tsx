@@ -7,7 +7,7 @@ import { makeStore, renderWithStore } from '@/screens/game/__fixtures__/gameStor
 import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';
 import { ACTIVITY_FEED } from '@/store/activityFeed';
 import { initialState as feedInitial } from '@/store/activityFeed/reducer';
-import type { TPost, TPostAnnouncement } from '@/store/activityFeed/types';
+import type { TPost, TPostAnnouncement } from '@/store/activityFeed/state';
 import { initialState as userInitial } from '@/store/user/reducer';
 import ActivityFeedScreen from '../ActivityFeedScreen';
 

@@ -2,7 +2,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createTestStore, renderInMainStack, screenStub } from '@/__fixtures__/storeHarness';
 import type { ChallengeContribution, TChallenge } from '@/store/challenges';
 import { rootReducer } from '@/store/configureStore';
-import type { RootState } from '@/store/types';
 import ChallengesStack from '../ChallengesStack';
 
 const DAY = 86400;
@@ -45,7 +44,7 @@ export function makeStore(options: {
   contributions?: ChallengeContribution[];
   errors?: string[] | null;
 }) {
-  const base = rootReducer(undefined, { type: '@@init' } as never) as RootState;
+  const base = rootReducer(undefined, { type: '@@init' });
   const {
     store,
     actions: seen,

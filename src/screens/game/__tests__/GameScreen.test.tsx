@@ -4,10 +4,11 @@ import { Linking } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
-import { GAME } from '@/store/game/types';
-import { USER } from '@/store/user/types';
-import { ACTIVITY_FEED } from '@/store/activityFeed/types';
+import { GAME } from '@/store/game/actionTypes';
+import { USER } from '@/store/user/actionTypes';
+import { ACTIVITY_FEED } from '@/store/activityFeed/actionTypes';
 import type { GameState } from '@/store/types';
+import type { Action } from '@/store/factories';
 import GameScreen from '../GameScreen';
 import { forgetShownNotifications } from '../shownNotifications';
 import { makeStore, question, renderWithStore } from '../__fixtures__/gameStore';
@@ -28,7 +29,7 @@ const playing: Partial<GameState> = {
 function setup(game: Partial<GameState> = playing, rest = {}) {
   const harness = makeStore(game, rest);
   renderWithStore(<GameScreen />, harness.store);
-  const dispatch = (action: object) => act(() => void harness.store.dispatch(action as never));
+  const dispatch = (action: Action) => act(() => void harness.store.dispatch(action));
   return { ...harness, dispatch };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from '@/i18n';
 import { GROUPS } from '@/store/groups';
-import { USER } from '@/store/user/types';
+import { USER } from '@/store/user/actionTypes';
 import { group, renderGroups } from '../__fixtures__/groupsHarness';
 
 const NAME = 'Enter group name';

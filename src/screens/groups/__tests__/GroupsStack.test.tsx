@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { GROUPS, loadMyGroups } from '@/store/groups';
-import { USER } from '@/store/user/types';
+import { USER } from '@/store/user/actionTypes';
 import { spyOnBackButton } from '@/screens/profile/shared/__fixtures__/backButton';
 import { PLAYER, group, renderGroups } from '../__fixtures__/groupsHarness';
 

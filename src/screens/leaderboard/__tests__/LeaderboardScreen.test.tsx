@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore, renderWithStore } from '@/screens/game/__fixtures__/gameStore';
 import { LEADERBOARD } from '@/store/leaderboard';
 import { initialState as boardInitial } from '@/store/leaderboard/reducer';
-import type { RankingEntry } from '@/store/leaderboard/types';
+import type { RankingEntry } from '@/store/leaderboard/state';
 import { initialState as userInitial } from '@/store/user/reducer';
 import type { UserAccount } from '@/store/types';
 import LeaderboardScreen from '../LeaderboardScreen';

@@ -1,12 +1,12 @@
 import type { AccountView, Badge } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 
 export interface BadgeEntry {
   badge: Badge;
   isAchieved: boolean;
 }
 
-const isBadge = (value: unknown): value is Badge =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBadge = (value: unknown): value is Badge => isRecord(value);
 
 /** The earned badges first, in their order, then the rest of the catalogue in its order. */
 export function badgeEntries(user: AccountView, catalogue: readonly Badge[]): BadgeEntry[] {

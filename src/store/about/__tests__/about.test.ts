@@ -2,7 +2,7 @@ import type { RootState } from '../../types';
 import { loadAboutPageContent } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getContent, getTitle } from '../selectors';
-import { ABOUT } from '../types';
+import { ABOUT } from '../actionTypes';
 
 describe('about slice', () => {
   it('asks the accounts server in the given language, never another', () => {

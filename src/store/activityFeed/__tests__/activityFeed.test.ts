@@ -1,10 +1,11 @@
 import { API_CALL } from '../../factories';
 import type { RootState } from '../../types';
-import { USER } from '../../user/types';
+import { USER } from '../../user/actionTypes';
 import { loadAnnouncements, loadNotifications } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getAnnouncements, getNotifications, isFeedLoading } from '../selectors';
-import { ACTIVITY_FEED, type ActivityFeedState } from '../types';
+import { ACTIVITY_FEED } from '../actionTypes';
+import { type ActivityFeedState } from '../state';
 
 const root = (activityFeed: ActivityFeedState) => ({ activityFeed }) as unknown as RootState;
 const note = { id: 'n1', type: 'notification', size: 'small' };

@@ -2,7 +2,8 @@ import type { RootState } from '../../types';
 import { loadBadges } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getBadges } from '../selectors';
-import { BADGES, type Badge } from '../types';
+import { BADGES } from '../actionTypes';
+import { type Badge } from '../state';
 
 const badge = (machine_name: string, id = machine_name): Badge => ({ id, machine_name });
 const ordered = (badges: Badge[] | undefined) =>

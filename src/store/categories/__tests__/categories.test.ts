@@ -2,7 +2,8 @@ import type { RootState } from '../../types';
 import { loadCategories } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getCategories, getGroupedCategories, UNGROUPED } from '../selectors';
-import { CATEGORIES, type Category } from '../types';
+import { CATEGORIES } from '../actionTypes';
+import { type Category } from '../state';
 
 const category = (id: string, group?: string): Category => ({
   id,

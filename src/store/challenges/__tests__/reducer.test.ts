@@ -1,6 +1,6 @@
 import { API_CALL } from '../../factories';
 import type { RootState } from '../../types';
-import { USER } from '../../user/types';
+import { USER } from '../../user/actionTypes';
 import {
   clearErrors,
   joinChallenge,
@@ -11,7 +11,8 @@ import {
 } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getChallenges, getChallengesErrors, getUserContributions } from '../selectors';
-import { CHALLENGES, type ChallengesState, type TChallenge } from '../types';
+import { CHALLENGES } from '../actionTypes';
+import { type ChallengesState, type TChallenge } from '../state';
 
 const challenge = (id: string, start: number, rice = 0): TChallenge => ({
   id,

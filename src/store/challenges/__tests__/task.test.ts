@@ -1,8 +1,8 @@
 import type { Saga } from 'redux-saga';
 import { runTaskOver } from '../../__fixtures__/runTask';
-import { USER } from '../../user/types';
+import { USER } from '../../user/actionTypes';
 import { challengesTask } from '../task';
-import { CHALLENGES } from '../types';
+import { CHALLENGES } from '../actionTypes';
 
 function startTask(account: object) {
   const { channel, dispatched } = runTaskOver(challengesTask as Saga, account);

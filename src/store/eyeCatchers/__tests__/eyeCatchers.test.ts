@@ -2,7 +2,7 @@ import type { RootState } from '../../types';
 import { clearErrors, loadEyeCatchers } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getEyeCatchers, getEyeCatchersErrors, isEyeCatchersLoading } from '../selectors';
-import { EYE_CATCHERS } from '../types';
+import { EYE_CATCHERS } from '../actionTypes';
 
 describe('eye-catchers slice', () => {
   it('asks the accounts server with the underscored language parameter', () => {

@@ -2,7 +2,7 @@ import type { Category, GameState, RootState } from '../../types';
 import { changeCategory, createGame, loadAdList, loadGame, submitAnswer } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getGameCategory } from '../selectors';
-import { GAME } from '../types';
+import { GAME } from '../actionTypes';
 
 const categories: Category[] = [
   { id: '7', machine_name: 'history' },
@@ -176,7 +176,7 @@ describe('game reducer', () => {
     'USER_SIGN_IN_SUCCESS',
     'USER_SIGN_UP_SUCCESS',
     'USER_LOGIN_FACEBOOK_SUCCESS',
-  ])('%s forgets the game and keeps its settings', (type) => {
+  ] as const)('%s forgets the game and keeps its settings', (type) => {
     const after = reducer({ ...playing, prevQuestion: { id: 'q0' } }, { type });
     expect(after).toMatchObject({
       gameId: null,

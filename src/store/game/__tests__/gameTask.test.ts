@@ -8,7 +8,7 @@ import {
 import { UNREADABLE_ANSWER } from '../../api/requestError';
 import { signOut, signOutRejected } from '../../user/actions';
 import { changeCategory, createGame, loadGame, submitAnswer } from '../actions';
-import { GAME } from '../types';
+import { GAME } from '../actionTypes';
 
 const CATEGORIES = {
   data: [

@@ -13,7 +13,7 @@ import {
   refreshCodeGroup,
   updateGroup,
 } from '../actions';
-import { GROUPS } from '../types';
+import { GROUPS } from '../actionTypes';
 
 describe('group calls', () => {
   const onSuccess = jest.fn();

@@ -1,7 +1,8 @@
-import { USER } from '../../user/types';
+import { USER } from '../../user/actionTypes';
 import { initialState, reducer } from '../reducer';
 import { getGroup, getGroups, getNumberOfGroups } from '../selectors';
-import { GROUPS, type Group, type GroupsState } from '../types';
+import { GROUPS } from '../actionTypes';
+import { type Group, type GroupsState } from '../state';
 import type { RootState } from '../../types';
 
 const withGroups = (groups: Group[], extra: Partial<GroupsState> = {}): GroupsState => ({

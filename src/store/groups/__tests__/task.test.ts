@@ -1,10 +1,11 @@
 import type { Saga } from 'redux-saga';
 import { runTaskOver } from '../../__fixtures__/runTask';
 import { API_CALL, type Action } from '../../factories';
-import { USER } from '../../user/types';
+import { USER } from '../../user/actionTypes';
 import { initialState } from '../reducer';
 import { groupsTask } from '../task';
-import { GROUPS, type Group } from '../types';
+import { GROUPS } from '../actionTypes';
+import { type Group } from '../state';
 
 function startTask(groups: Group[], uuid?: string) {
   const { channel, dispatched } = runTaskOver(groupsTask as Saga, uuid ? { uuid } : {}, {

@@ -2,7 +2,8 @@ import type { RootState } from '../../types';
 import { loadGlobalStats, loadLeaderboard } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getRicePerAnswer, getYesterdayRice } from '../selectors';
-import { LEADERBOARD, type LeaderboardState } from '../types';
+import { LEADERBOARD } from '../actionTypes';
+import { type LeaderboardState } from '../state';
 
 const root = (leaderboard: LeaderboardState) => ({ leaderboard }) as unknown as RootState;
 const stats = (payload: unknown, from = initialState) =>
@@ -49,7 +50,10 @@ describe('leaderboard reducer', () => {
   it('keeps the totals when their load fails', () => {
     const held = { ...stats({ answer: 8, week: {} }), loadingGlobal: true };
     expect(
-      reducer(held, { type: LEADERBOARD.LOAD_GLOBAL_STATS.FAILURE, payload: { message: 'x' } }),
+      reducer(held, {
+        type: LEADERBOARD.LOAD_GLOBAL_STATS.FAILURE,
+        payload: { message: 'x', code: 500 },
+      }),
     ).toEqual({ ...held, loadingGlobal: false });
   });
 });

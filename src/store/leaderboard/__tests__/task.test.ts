@@ -1,10 +1,10 @@
 import type { Saga } from 'redux-saga';
 import { runTaskOver } from '../../__fixtures__/runTask';
 import { API_CALL, type RequestConfig } from '../../factories';
-import { USER } from '../../user/types';
+import { USER } from '../../user/actionTypes';
 import { loadLeaderboard } from '../actions';
 import { leaderboardTask } from '../task';
-import { LEADERBOARD } from '../types';
+import { LEADERBOARD } from '../actionTypes';
 
 jest.mock('../../api/request', () => ({ request: jest.fn() }));
 // eslint-disable-next-line import/first

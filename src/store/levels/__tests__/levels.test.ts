@@ -2,7 +2,7 @@ import type { RootState } from '../../types';
 import { loadLevels } from '../actions';
 import { initialState, reducer } from '../reducer';
 import { getLevels } from '../selectors';
-import { LEVELS } from '../types';
+import { LEVELS } from '../actionTypes';
 
 describe('levels slice', () => {
   it('asks the engine for the levels in the language', () => {

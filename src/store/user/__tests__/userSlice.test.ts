@@ -1,4 +1,4 @@
-import { USER } from '../types';
+import { USER } from '../actionTypes';
 import { reducer, initialState } from '../reducer';
 import { transformUser } from '../transformUser';
 import { getUserAccount, getUserID, getUserToken } from '../selectors';

@@ -1,11 +1,6 @@
-import { createRequestTypes } from '../factories';
 import type { Badge, ErrorMessage } from '../types';
 
 export type { Badge };
-
-export const BADGES = {
-  LOAD_LIST: createRequestTypes('BADGES_LOAD_LIST'),
-} as const;
 
 export interface BadgesState {
   badges: Badge[];

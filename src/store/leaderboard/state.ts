@@ -1,11 +1,4 @@
-import { createRequestTypes } from '../factories';
 import type { ErrorMessage } from '../types';
-
-export const LEADERBOARD = {
-  // The screen sends the REQUEST as a plain action; the task sends SUCCESS and FAILURE.
-  LOAD: createRequestTypes('LEADERBOARD_LOAD'),
-  LOAD_GLOBAL_STATS: createRequestTypes('LEADERBOARD_LOAD_GLOBAL_STATS'),
-} as const;
 
 /** An engine ranking row with the public record of the same id copied over it. */
 export interface RankingEntry {

@@ -1,4 +1,5 @@
-import { createRequestTypes } from '../factories';
+import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import type * as creators from './actions';
 
 export const USER = {
   SET_USER_DATA: 'USER_SET_USER_DATA',
@@ -28,3 +29,6 @@ export const SESSION_CHANGES: string[] = [
   USER.LOGIN_FACEBOOK.SUCCESS,
   USER.ONETIME_LOGIN.SUCCESS,
 ];
+
+/** Every action of this slice: what its creators make and the results of its server calls. */
+export type UserAction = ActionsOf<typeof creators> | RequestActionsOf<typeof USER>;

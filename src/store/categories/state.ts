@@ -1,11 +1,6 @@
-import { createRequestTypes } from '../factories';
 import type { Category, ErrorMessage } from '../types';
 
 export type { Category };
-
-export const CATEGORIES = {
-  LOAD_LIST: createRequestTypes('CATEGORIES_LOAD_LIST'),
-} as const;
 
 export interface CategoriesState {
   categories: Category[];

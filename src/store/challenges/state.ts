@@ -1,14 +1,4 @@
-import { createRequestTypes } from '../factories';
 import type { ErrorMessage } from '../types';
-
-export const CHALLENGES = {
-  LIST_CHALLENGES: createRequestTypes('CHALLENGES_LIST_CHALLENGES'),
-  LOAD_CHALLENGE: createRequestTypes('CHALLENGES_LOAD_CHALLENGE'),
-  USER_CONTRIBUTIONS: createRequestTypes('CHALLENGES_USER_CONTRIBUTIONS'),
-  JOIN_CHALLENGE: createRequestTypes('CHALLENGES_JOIN_CHALLENGE'),
-  LEAVE_CHALLENGE: createRequestTypes('CHALLENGES_LEAVE_CHALLENGE'),
-  CLEAR_ERRORS: 'CHALLENGES_CLEAR_ERRORS',
-} as const;
 
 /** A timed fundraising challenge (engine, flattened). */
 export interface TChallenge {

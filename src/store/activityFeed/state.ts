@@ -1,10 +1,4 @@
-import { createRequestTypes } from '../factories';
 import type { ErrorMessage } from '../types';
-
-export const ACTIVITY_FEED = {
-  LOAD_FEED: createRequestTypes('ACTIVITY_LOAD_FEED'),
-  LOAD_ANNOUNCEMENTS: createRequestTypes('ACTIVITY_LOAD_ANNOUNCEMENTS'),
-} as const;
 
 /** A notification to the player (engine, flattened); also carried inside a game. */
 export interface TPost {

@@ -1,0 +1,9 @@
+import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import type * as creators from './actions';
+
+export const ABOUT = {
+  LOAD_CONTENT: createRequestTypes('ABOUT_LOAD_CONTENT'),
+} as const;
+
+/** Every action of this slice: what its creators make and the results of its server calls. */
+export type AboutAction = ActionsOf<typeof creators> | RequestActionsOf<typeof ABOUT>;

@@ -1,0 +1,11 @@
+import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import type * as creators from './actions';
+
+export const ACTIVITY_FEED = {
+  LOAD_FEED: createRequestTypes('ACTIVITY_LOAD_FEED'),
+  LOAD_ANNOUNCEMENTS: createRequestTypes('ACTIVITY_LOAD_ANNOUNCEMENTS'),
+} as const;
+
+/** Every action of this slice: what its creators make and the results of its server calls. */
+export type ActivityFeedAction =
+  ActionsOf<typeof creators> | RequestActionsOf<typeof ACTIVITY_FEED>;

@@ -1,0 +1,6 @@
+import type { LanguageCode } from '../types';
+
+export interface AppState {
+  bootstrapped: boolean;
+  preferenceLanguage?: LanguageCode;
+}

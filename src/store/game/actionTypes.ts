@@ -1,0 +1,13 @@
+import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import type * as creators from './actions';
+
+export const GAME = {
+  CREATE_GAME: createRequestTypes('GAME_CREATE_GAME'),
+  LOAD_GAME: createRequestTypes('GAME_LOAD_GAME'),
+  SUBMIT_ANSWER: createRequestTypes('GAME_SUBMIT_ANSWER'),
+  SET_CATEGORY: createRequestTypes('GAME_SET_CATEGORY'),
+  LOAD_ADS: createRequestTypes('LOAD_ADS'),
+} as const;
+
+/** Every action of this slice: what its creators make and the results of its server calls. */
+export type GameAction = ActionsOf<typeof creators> | RequestActionsOf<typeof GAME>;

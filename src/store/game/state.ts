@@ -1,0 +1,16 @@
+import type { AdItem, Answer, ErrorMessage, GameInfo, Question, TPost } from '../types';
+
+export interface GameState {
+  gameId: string | null;
+  gameInfo: GameInfo;
+  prevQuestion: Question | null;
+  curQuestion: Question | null;
+  answer: Answer;
+  notifications: TPost[];
+  adList: AdItem[];
+  loading: boolean;
+  error: ErrorMessage | null;
+  /** Recorded by the sign-in/out reset; no selector reads them. */
+  level?: number;
+  defaultCategory?: string;
+}

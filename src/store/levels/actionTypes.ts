@@ -1,0 +1,9 @@
+import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import type * as creators from './actions';
+
+export const LEVELS = {
+  LOAD_LIST: createRequestTypes('LEVELS_LOAD_LIST'),
+} as const;
+
+/** Every action of this slice: what its creators make and the results of its server calls. */
+export type LevelsAction = ActionsOf<typeof creators> | RequestActionsOf<typeof LEVELS>;

@@ -1,0 +1,9 @@
+import type { AgeData, ErrorMessage, UserAccount } from '../types';
+
+export interface UserState {
+  isLoading: boolean;
+  /** One entry: the message of the last failed account call. */
+  errors: ErrorMessage[];
+  user: UserAccount;
+  ageData: AgeData;
+}
