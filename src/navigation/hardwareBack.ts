@@ -9,7 +9,7 @@ interface FocusSource {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
-interface GameNavigator {
+export interface GameNavigator {
   navigate(name: 'game', params: undefined, options: { pop: boolean }): void;
 }
 

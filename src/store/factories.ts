@@ -199,7 +199,7 @@ export function seg(id: unknown): string {
  * True for an id that can go into a request path: a non-empty text or a finite number.
  * "." and ".." are not ids: encoded or not, they would move the path up.
  */
-export function hasId(id: unknown): id is string | number {
+export function isRequestId(id: unknown): id is string | number {
   if (typeof id === 'number') return Number.isFinite(id);
   return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
 }

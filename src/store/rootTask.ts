@@ -19,7 +19,7 @@ import { BADGES, loadBadges } from './badges';
 import { CATEGORIES, loadCategories } from './categories';
 import { task as challengesTask } from './challenges';
 import { loadEyeCatchers } from './eyeCatchers';
-import { hasId } from './factories';
+import { isRequestId } from './factories';
 import { gameTask } from './game/task';
 import { task as groupsTask } from './groups';
 import { guarded } from './guarded';
@@ -37,7 +37,7 @@ const outcome = (types: { SUCCESS: string; FAILURE: string }) =>
 /** Records the language, sends the start-up loads, and marks the start once they end. */
 export function* startupTask() {
   const account: AccountView = yield select(getUserAccount);
-  const uuid = hasId(account.uuid) ? account.uuid : undefined;
+  const uuid = isRequestId(account.uuid) ? account.uuid : undefined;
   const lang: LanguageCode = yield getContext('language');
 
   const loads: PutEffect[] = [

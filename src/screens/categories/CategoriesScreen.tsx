@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
+import { useReturnToGame } from '@/navigation/useReturnToGame';
 import type { RootState } from '@/store';
 import { getGroupedCategories } from '@/store/categories';
 import {
@@ -50,25 +51,13 @@ function CategoriesCard({ isFocused, navigation }: CategoriesCardProps) {
   const user = useSelector(getUserID);
 
   const [selection, setSelection] = useState<string>();
-  const [returning, setReturning] = useState(false);
-
   // A new current category (the answer to a choice) sends the player back shortly after.
-  const previousCategory = useRef(category);
-  useEffect(() => {
-    const before = previousCategory.current;
-    previousCategory.current = category;
-    if (before && category && before.id !== category.id && isFocused) setReturning(true);
-  }, [category, isFocused]);
-
-  // Leaving the screen or unmounting it withdraws the pending return.
-  useEffect(() => {
-    if (!returning || !isFocused) return undefined;
-    const timer = setTimeout(
-      () => navigation.navigate('game', undefined, { pop: true }),
-      RETURN_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [returning, isFocused, navigation]);
+  useReturnToGame(category, {
+    isFocused,
+    navigation,
+    changed: (before, after) => !!before && !!after && before.id !== after.id,
+    delayMs: RETURN_DELAY_MS,
+  });
 
   const choose = (categoryId: string) => {
     // One request at a time: a tap while the game is busy would only repeat it.

@@ -4,7 +4,7 @@ import { AppText } from '@/components';
 import { CategoryIcon } from '@/screens/game/bowl/CategoryIcon';
 import type { Category } from '@/store/types';
 import { colors } from '@/theme';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { a11yState, currentState } from '@/platform/a11yState';
 
 export interface CategoryTileProps {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
+import { useReturnToGame } from '@/navigation/useReturnToGame';
 import type { RootState } from '@/store';
 import {
   changeCategory,
@@ -53,14 +54,11 @@ function DifficultyCard({ isFocused, navigation }: DifficultyCardProps) {
   const [selected, setSelected] = useState(() => (isLevelNumber(level) ? level : 1));
 
   // A success that brings a new level ends the visit; the first draw never does.
-  const previousLevel = useRef(level);
-  useEffect(() => {
-    const before = previousLevel.current;
-    previousLevel.current = level;
-    if (isFocused && before !== undefined && before !== null && before !== level) {
-      navigation.navigate('game', undefined, { pop: true });
-    }
-  }, [level, isFocused, navigation]);
+  useReturnToGame(level, {
+    isFocused,
+    navigation,
+    changed: (before, after) => before !== undefined && before !== null && before !== after,
+  });
 
   const send = () => {
     // One request at a time: a second tap while the game is busy would only repeat it.

@@ -34,7 +34,7 @@ import {
   isGlobalLoading as isGlobalLoadingSelector,
 } from '@/store/leaderboard/selectors';
 import { getLevels } from '@/store/levels/selectors';
-import type { Level, Question } from '@/store/types';
+import type { Level } from '@/store/types';
 import { getUserAccount, getUserID } from '@/store/user/selectors';
 import { isIpad } from '@/utils';
 import { AdBanner } from './ads';
@@ -43,7 +43,7 @@ import { GameOverlays } from './GameOverlays';
 import { hideSplash } from './hideSplash';
 import { GameLayout } from './layouts';
 import { useLandscapeFlag } from './orientation';
-import { QuestionPanel } from './question';
+import { QuestionPanel, hasQuestionId } from './question';
 import { RestartButton } from './RestartButton';
 import { useAnswerPhase } from './useAnswerPhase';
 import { useBackWhileFocused } from '@/navigation/hardwareBack';
@@ -54,10 +54,6 @@ import { useGameNotification } from './useGameNotification';
 type Props = Partial<StackScreenProps<MainStackParamList, 'game'>>;
 
 const TABLET_AREA_WIDTH = 365;
-
-/** A question the panel can draw: one without an id is no question at all. */
-const hasId = (question: Question | null | undefined): question is Question & { id: string } =>
-  !!question && question.id !== undefined && question.id !== null && question.id !== '';
 
 export default function GameScreen({ navigation }: Props) {
   const dispatch = useDispatch();
@@ -109,7 +105,7 @@ export default function GameScreen({ navigation }: Props) {
 
   const onAnswer = useCallback(
     (optionId: string) => {
-      if (busy || loading || !gameId || !hasId(question)) return;
+      if (busy || loading || !gameId || !hasQuestionId(question)) return;
       select(optionId);
       dispatch(
         submitAnswer(
@@ -133,7 +129,7 @@ export default function GameScreen({ navigation }: Props) {
   const shown = phase === 'answer' ? prevQuestion : question;
   const gameFlow = (
     <View onLayout={onAreaLayout}>
-      {!hasId(shown) ? (
+      {!hasQuestionId(shown) ? (
         <View style={styles.restartBox}>
           {loading ? (
             <ActivityIndicator size="large" color="white" />

@@ -3,7 +3,7 @@ import {
   createAction,
   createApiCall,
   createRequestTypes,
-  hasId,
+  isRequestId,
   seg,
   type RequestConfig,
   type RequestRule,
@@ -94,7 +94,7 @@ describe('seg', () => {
   });
 });
 
-describe('hasId', () => {
+describe('isRequestId', () => {
   it.each([
     ['a text', 'g1', true],
     ['a number', 7, true],
@@ -105,6 +105,6 @@ describe('hasId', () => {
     ['no number', Number.NaN, false],
     ['nothing', null, false],
   ])('%s: %p', (_name, id, expected) => {
-    expect(hasId(id)).toBe(expected);
+    expect(isRequestId(id)).toBe(expected);
   });
 });

@@ -1,11 +1,11 @@
-import { createApiCall, seg, requestLanguage, hasId } from '../factories';
+import { createApiCall, seg, requestLanguage, isRequestId } from '../factories';
 import { ACTIVITY_FEED } from './actionTypes';
 
 /** Without a player id there is nothing to ask for, so the call carries no request. */
 export const loadNotifications = createApiCall(
   ACTIVITY_FEED.LOAD_FEED,
   ({ id, lang }: { id?: string | null; lang?: string } = {}) =>
-    hasId(id)
+    isRequestId(id)
       ? { url: `/notifications/user/${seg(id)}`, params: { lang: requestLanguage(lang) } }
       : undefined,
   { expects: 'list', forPlayer: true },

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { call, getContext, select } from 'redux-saga/effects';
 
 import {
-  hasId,
+  isRequestId,
   type AnswerShape,
   type ApiType,
   type RequestConfig,
@@ -92,7 +92,7 @@ function fits(payload: unknown, { expects, resourceId }: AnswerCheck): boolean {
   if (expects === 'resource') {
     return (
       isRecord(payload) &&
-      hasId(payload.id) &&
+      isRequestId(payload.id) &&
       (resourceId === undefined || String(payload.id) === resourceId)
     );
   }

@@ -1,4 +1,4 @@
-import { createAction, createApiCall, seg, requestLanguage, hasId } from '../factories';
+import { createAction, createApiCall, seg, requestLanguage, isRequestId } from '../factories';
 import { CHALLENGES } from './actionTypes';
 
 // A call whose id is missing carries no request, so nothing goes to the server.
@@ -18,20 +18,21 @@ export const loadChallenges = createApiCall(
 export const loadChallenge = createApiCall(
   CHALLENGES.LOAD_CHALLENGE,
   ({ id }: { id?: string | null } = {}) =>
-    hasId(id) ? { url: `/challenges/${seg(id)}` } : undefined,
+    isRequestId(id) ? { url: `/challenges/${seg(id)}` } : undefined,
   ({ id }: { id?: string | null } = {}) => ({ expects: 'resource', resourceId: String(id) }),
 );
 
 export const loadUserContributions = createApiCall(
   CHALLENGES.USER_CONTRIBUTIONS,
-  (uuid?: string | null) => (hasId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined),
+  (uuid?: string | null) =>
+    isRequestId(uuid) ? { url: `/users/${seg(uuid)}/challenges` } : undefined,
   playersOwn,
 );
 
 export const joinChallenge = createApiCall(
   CHALLENGES.JOIN_CHALLENGE,
   (id?: string | null) =>
-    hasId(id)
+    isRequestId(id)
       ? { url: `/challenges/${seg(id)}/members`, method: 'POST', withCredentials: true }
       : undefined,
   playersOwn,
@@ -40,7 +41,7 @@ export const joinChallenge = createApiCall(
 export const leaveChallenge = createApiCall(
   CHALLENGES.LEAVE_CHALLENGE,
   (id?: string | null) =>
-    hasId(id)
+    isRequestId(id)
       ? { url: `/challenges/${seg(id)}/members`, method: 'DELETE', withCredentials: true }
       : undefined,
   playersOwn,

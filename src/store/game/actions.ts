@@ -1,4 +1,4 @@
-import { createApiCall, hasId, requestLanguage, seg } from '../factories';
+import { createApiCall, isRequestId, requestLanguage, seg } from '../factories';
 import { GAME } from './actionTypes';
 
 export interface AnswerBody {
@@ -30,13 +30,13 @@ export const createGame = createApiCall(
   }),
   // A player's new game is theirs: it must not become the game of whoever plays next.
   (_category: unknown, _level: unknown, user?: string | null) =>
-    hasId(user) ? { ...aGame, forPlayer: true } : aGame,
+    isRequestId(user) ? { ...aGame, forPlayer: true } : aGame,
 );
 
 export const loadGame = createApiCall(
   GAME.LOAD_GAME,
   (gameId: unknown, lang?: string) =>
-    hasId(gameId)
+    isRequestId(gameId)
       ? { url: `/games/${seg(gameId)}`, method: 'GET', params: { lang: requestLanguage(lang) } }
       : undefined,
   theGame,
@@ -45,7 +45,7 @@ export const loadGame = createApiCall(
 export const submitAnswer = createApiCall(
   GAME.SUBMIT_ANSWER,
   (gameId: unknown, data: AnswerBody, lang?: string) =>
-    hasId(gameId)
+    isRequestId(gameId)
       ? {
           url: `/games/${seg(gameId)}/answer`,
           method: 'PATCH',
@@ -60,7 +60,7 @@ export const submitAnswer = createApiCall(
 export const changeCategory = createApiCall(
   GAME.SET_CATEGORY,
   (gameId: unknown, data: CategoryBody, lang?: string) =>
-    hasId(gameId)
+    isRequestId(gameId)
       ? {
           url: `/games/${seg(gameId)}/category`,
           method: 'PATCH',

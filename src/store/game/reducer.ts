@@ -9,6 +9,7 @@ import { USER, type UserAction } from '../user/actionTypes';
 import { GAME, type GameAction } from './actionTypes';
 import { isRecord } from '@/utils/isRecord';
 
+/** The answer before any: nothing chosen, nothing right. */
 export const EMPTY_ANSWER: Answer = { correct: false };
 
 export const initialState: GameState = {

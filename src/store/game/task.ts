@@ -2,7 +2,7 @@ import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { KeyValueStore } from '@/platform/storage';
 
-import { hasId, type Action, type RequestError } from '../factories';
+import { isRequestId, type Action, type RequestError } from '../factories';
 import { guarded } from '../guarded';
 import type { Category, Game } from '../types';
 import { getUserID } from '../user/selectors';
@@ -33,7 +33,7 @@ function* tryStorage(step: () => Promise<void>) {
 }
 
 function* ensureQuestion(repairs: Repairs, game: Game) {
-  if (!hasId(game.id)) return;
+  if (!isRequestId(game.id)) return;
   const key = `category:${game.id}`;
   if (hasQuestion(game)) {
     repairs.delete(key);
@@ -52,7 +52,7 @@ function* onCreated(repairs: Repairs, action: Action) {
   Array.from(repairs)
     .filter((key) => key.startsWith('create:'))
     .forEach((key) => repairs.delete(key));
-  if (hasId(game.id)) {
+  if (isRequestId(game.id)) {
     const storage: KeyValueStore = yield getContext('sessionStorage');
     yield* tryStorage(() => storage.setItem(CURRENT_GAME_KEY, String(game.id)));
   }
@@ -70,7 +70,7 @@ function* onGameAnswer(repairs: Repairs, action: Action) {
   if (typeof level === 'number' && Number.isFinite(level)) {
     yield* tryStorage(() => storage.setItem(GAME_LEVEL_KEY, String(level)));
   }
-  if (hasId(category)) {
+  if (isRequestId(category)) {
     yield* tryStorage(() => storage.setItem(GAME_CATEGORY_KEY, String(category)));
   }
   yield* ensureQuestion(repairs, game);
@@ -95,7 +95,8 @@ function* gameErrorRecovery(repairs: Repairs, action: Action) {
 
   if (first.includes('No Question')) {
     const category: Category | undefined = yield select(getGameCategory);
-    if (!hasId(gameId) || !category || !hasId(category.id) || level === undefined) return;
+    if (!isRequestId(gameId) || !category || !isRequestId(category.id) || level === undefined)
+      return;
     const key = `category:${gameId}`;
     if (repairs.has(key)) return;
     repairs.add(key);

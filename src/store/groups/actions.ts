@@ -1,4 +1,4 @@
-import { createAction, createApiCall, seg, requestLanguage, hasId } from '../factories';
+import { createAction, createApiCall, seg, requestLanguage, isRequestId } from '../factories';
 import { GROUPS } from './actionTypes';
 import { type OnGroupSuccess } from './state';
 
@@ -50,13 +50,13 @@ export const loadMyGroups = createApiCall(
 
 export const loadGroup = createApiCall(
   GROUPS.GET_GROUP_DETAILS,
-  (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
+  (uuid: Id) => (isRequestId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
   accountsRecord,
 );
 
 export const loadGroupRank = createApiCall(
   GROUPS.GET_GROUP_RANK,
-  (uuid: Id) => (hasId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
+  (uuid: Id) => (isRequestId(uuid) ? { url: `/groups/${seg(uuid)}`, method: 'GET' } : undefined),
   engineRecord,
 );
 
@@ -66,7 +66,7 @@ export const loadAllGroupsRanks = createAction(GROUPS.GET_GROUPS_RANKS, () => un
 export const loadGroupMembers = createApiCall(
   GROUPS.GET_GROUP_MEMBERS,
   (group: Id, current?: number) =>
-    hasId(group)
+    isRequestId(group)
       ? {
           url: '/group-members?_format=json',
           method: 'GET',
@@ -79,7 +79,7 @@ export const loadGroupMembers = createApiCall(
 export const loadUserRankInGroup = createApiCall(
   GROUPS.LOAD_USER_RANK_IN_GROUP,
   (group: Id, user: Id) =>
-    hasId(group) && hasId(user)
+    isRequestId(group) && isRequestId(user)
       ? { url: `/group-members/${seg(group)}--${seg(user)}`, method: 'GET' }
       : undefined,
   engineRecord,
@@ -88,7 +88,7 @@ export const loadUserRankInGroup = createApiCall(
 export const updateGroup = createApiCall(
   GROUPS.UPDATE_GROUP,
   (uuid: Id, data?: { avatar?: string; name?: string }, lang?: string) =>
-    hasId(uuid)
+    isRequestId(uuid)
       ? {
           url: `/groups/${seg(uuid)}?_format=json&_lang=${requestLanguage(lang)}`,
           method: 'PUT',
@@ -111,7 +111,7 @@ export const joinExistingGroup = createApiCall(
 export const refreshCodeGroup = createApiCall(
   GROUPS.REFRESH_CODE,
   (uuid: Id, { code, lang }: { code?: string; lang?: string } = {}) =>
-    hasId(uuid)
+    isRequestId(uuid)
       ? {
           url: `groups/${seg(uuid)}/new-code?_format=json&_lang=${requestLanguage(lang)}`,
           method: 'POST',
@@ -124,7 +124,9 @@ export const refreshCodeGroup = createApiCall(
 export const leaveGroup = createApiCall(
   GROUPS.LEAVE_GROUP,
   (uuid: Id) =>
-    hasId(uuid) ? { url: `groups/${seg(uuid)}/members?_format=json`, method: 'DELETE' } : undefined,
+    isRequestId(uuid)
+      ? { url: `groups/${seg(uuid)}/members?_format=json`, method: 'DELETE' }
+      : undefined,
   (uuid: Id) => ({ apiType: 'accounts', forPlayer: true, uuid }),
 );
 

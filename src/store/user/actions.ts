@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { createAction, createApiCall, hasId, requestLanguage, seg } from '../factories';
+import { createAction, createApiCall, isRequestId, requestLanguage, seg } from '../factories';
 import type { AgeData } from '../types';
 import { USER } from './actionTypes';
 
@@ -89,21 +89,21 @@ export const loginRecover = createApiCall(
 export const loadMainAccountData = createApiCall(
   USER.LOAD_MAIN_ACCOUNT_DATA,
   (uuid: unknown) =>
-    hasId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
+    isRequestId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
   { ...accounts, ...ownAccount },
 );
 
 export const loadAdditionalAccountData = createApiCall(
   USER.LOAD_ADDITIONAL_ACCOUNT_DATA,
   (uuid: unknown) =>
-    hasId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
+    isRequestId(uuid) ? { url: `/users/${seg(uuid)}?_format=json`, method: 'GET' } : undefined,
   ownAccount,
 );
 
 export const updateUserData = createApiCall(
   USER.UPDATE,
   (uuid: unknown, changes: AccountChanges) =>
-    hasId(uuid)
+    isRequestId(uuid)
       ? { url: `/users/${seg(uuid)}?_format=json`, method: 'PATCH', data: { ...changes } }
       : undefined,
   { ...accounts, ...ownAccount },

@@ -2,7 +2,7 @@ import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effect
 
 import type { KeyValueStore } from '@/platform/storage';
 
-import { hasId, type Action, type RequestError } from '../factories';
+import { isRequestId, type Action, type RequestError } from '../factories';
 import { guarded } from '../guarded';
 import type { AccountView } from '../types';
 import {
@@ -31,7 +31,7 @@ const FRESH_ACCOUNT_ON = [
 /** After a sign-in the account starts fresh; fetch what its answer did not bring. */
 function* completeAccount() {
   const account: AccountView = yield select(getUserAccount);
-  if (hasId(account.uuid)) yield put(loadAccountData(account.uuid));
+  if (isRequestId(account.uuid)) yield put(loadAccountData(account.uuid));
 }
 
 /** Keeps the merged account's uuid and token on the device. */
@@ -44,7 +44,7 @@ function* storeUser() {
 function* loadMissingAccountData() {
   const account: AccountView = yield select(getUserAccount);
   // Without a player id there is nothing to ask for.
-  if (!hasId(account.uuid)) return;
+  if (!isRequestId(account.uuid)) return;
   const loads = [];
   if (!account.displayname) loads.push(put(loadMainAccountData(account.uuid)));
   if (!account.rice) loads.push(put(loadAdditionalAccountData(account.uuid)));
@@ -56,7 +56,7 @@ function* signOutOnRejectedToken(action: Action) {
   const error = action.payload as RequestError | undefined;
   if (error?.status !== 401) return;
   const account: AccountView = yield select(getUserAccount);
-  if (hasId(account.uuid)) yield put(signOutRejected());
+  if (isRequestId(account.uuid)) yield put(signOutRejected());
 }
 
 function* forgetUser() {

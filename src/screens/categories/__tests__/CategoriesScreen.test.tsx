@@ -6,7 +6,7 @@ import type { Category } from '@/store/types';
 import CategoriesScreen from '../CategoriesScreen';
 
 // Lets the test read the faded opacity, which the native driver keeps to itself.
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

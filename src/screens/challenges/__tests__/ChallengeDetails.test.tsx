@@ -8,7 +8,7 @@ import { challengeFixture } from '../__fixtures__/harness';
 const NOW = Date.UTC(2024, 0, 10, 12, 0, 0);
 const at = (minutes: number) => (NOW + minutes * 60000) / 1000;
 
-jest.mock('../details/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -17,14 +17,16 @@ import { useChallengesStatus } from '../shared/useChallengesStatus';
 import type { ChallengesNavigation, ChallengesStackParamList } from '../types';
 import { ChallengeDetails } from './ChallengeDetails';
 
-const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
+/** A challenge record names itself by a text or a number. */
+const isChallengeId = (id: unknown) =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /** Route "challageDetails": one challenge, and joining or leaving it. */
 export function ChallengeDetailsScreen() {
   const navigation = useNavigation<ChallengesNavigation>();
   const route = useRoute<RouteProp<ChallengesStackParamList, 'challageDetails'>>();
   const challenge = route.params?.challenge;
-  const valid = challenge !== undefined && challenge !== null && hasId(challenge.id);
+  const valid = challenge !== undefined && challenge !== null && isChallengeId(challenge.id);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const userId = useSelector(getUserID);

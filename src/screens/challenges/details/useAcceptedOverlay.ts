@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const ACCEPTED_DURATION_MS = 3000;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { useMountedRef } from '../useMountedRef';
 
 export interface SlideUpPanelProps {

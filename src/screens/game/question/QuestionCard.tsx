@@ -4,11 +4,10 @@ import { AppText } from '@/components';
 import { colors } from '@/theme';
 import { getOptionState } from '@/utils';
 import { moveFocus } from '@/platform/moveFocus';
+import { EMPTY_ANSWER } from '@/store/game/reducer';
 import type { Answer, Question } from '@/store/types';
 import { AnswerOption } from './AnswerOption';
 import { CardFrame, type CardFrameProps } from './CardFrame';
-
-export const EMPTY_ANSWER: Answer = { options: [], correct: false };
 
 export interface QuestionCardProps extends Omit<CardFrameProps, 'children'> {
   question: Question;

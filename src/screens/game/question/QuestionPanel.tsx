@@ -13,7 +13,10 @@ import { textTable } from '@/i18n';
 import type { Answer, Question } from '@/store/types';
 import { isIpad } from '@/utils';
 import { ImageToggleButton } from './ImageToggleButton';
-import { QuestionCard, EMPTY_ANSWER } from './QuestionCard';
+import { EMPTY_ANSWER } from '@/store/game/reducer';
+
+import { hasQuestionId } from './hasQuestionId';
+import { QuestionCard } from './QuestionCard';
 import { QuestionImage } from './QuestionImage';
 import { SlideFadeTransition } from './SlideFadeTransition';
 
@@ -41,9 +44,6 @@ export function questionPicture(question: Question | null | undefined) {
   const url = resources[0]?.url;
   return { has: true as const, url: typeof url === 'string' && url !== '' ? url : undefined };
 }
-
-const hasId = (question: Question) =>
-  question.id !== undefined && question.id !== null && question.id !== '';
 
 export function QuestionPanel({
   question,
@@ -125,7 +125,7 @@ export function QuestionPanel({
           style={[styles.anchor, { top: anchorDrop, transform: [{ translateY: offset }] }]}
         >
           <TransitionGroup>
-            {hasId(question) && (
+            {hasQuestionId(question) && (
               <SlideFadeTransition key={String(question.id)}>
                 <QuestionCard
                   question={question}

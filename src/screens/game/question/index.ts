@@ -11,7 +11,8 @@
 //   disabled   boolean           ignore option taps (e.g. while the game is loading); default false
 export { QuestionPanel, questionPicture } from './QuestionPanel';
 export type { QuestionPanelProps } from './QuestionPanel';
-export { QuestionCard, EMPTY_ANSWER } from './QuestionCard';
+export { QuestionCard } from './QuestionCard';
+export { hasQuestionId } from './hasQuestionId';
 export type { QuestionCardProps } from './QuestionCard';
 export { AnswerOption } from './AnswerOption';
 export type { AnswerOptionProps } from './AnswerOption';

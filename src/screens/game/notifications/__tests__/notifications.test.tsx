@@ -9,7 +9,7 @@ const metrics = {
 };
 
 // Driven from script here, so the test clock moves the values themselves.
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

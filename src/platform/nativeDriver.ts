@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
-/** Opacity runs on the native driver where there is one. */
+/** Opacity and position run on the native driver where there is one; the web has none. */
 export const useNativeDriver = Platform.OS !== 'web';
