@@ -8,3 +8,5 @@ export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { SuccessMessage } from './SuccessMessage';
 export type { SuccessMessageProps } from './SuccessMessage';
+export { SaveFooter, fieldText } from './SaveFooter';
+export type { SaveFooterProps } from './SaveFooter';

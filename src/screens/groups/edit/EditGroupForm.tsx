@@ -1,13 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppButton,
-  ErrorList,
-  Heading,
-  InputField,
-  SuccessMessage,
-  validateForm,
-} from '@/components';
+import { Heading, InputField, SaveFooter, fieldText, validateForm } from '@/components';
 import { t, textTable } from '@/i18n';
 import { submitOnEnter } from '@/platform/submitOnEnter';
 import type { Group } from '@/store/groups';
@@ -23,8 +16,6 @@ export interface EditGroupFormProps {
   user: Pick<AccountView, 'uuid'>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function EditGroupForm({
   group,
   onSave,
@@ -33,8 +24,8 @@ export function EditGroupForm({
   user,
 }: EditGroupFormProps) {
   // Taken once: later store changes do not overwrite what the player is editing.
-  const [name, setName] = useState(() => text(group.name));
-  const [avatar, setAvatar] = useState(() => text(group.avatar));
+  const [name, setName] = useState(() => fieldText(group.name));
+  const [avatar, setAvatar] = useState(() => fieldText(group.avatar));
   const [localErrors, setLocalErrors] = useState<string[]>([]);
 
   const save = () => {
@@ -71,13 +62,15 @@ export function EditGroupForm({
         accessibilityLabelInput={t('accessibility.groups.editGroup.editGroupInput.label')}
         accessibilityHintInput={t('accessibility.groups.editGroup.editGroupInput.hint')}
       />
-      {listed.length > 0 && <ErrorList errors={listed} />}
-      {progress === 'savedGroup' && listed.length === 0 && (
-        <SuccessMessage messages={t('editGroup.web.update.success')} />
-      )}
-      <AppButton
-        text={t('editGroup.button.save')}
-        onPress={save}
+      <SaveFooter
+        errors={listed}
+        success={
+          progress === 'savedGroup' && listed.length === 0
+            ? t('editGroup.web.update.success')
+            : undefined
+        }
+        saveText={t('editGroup.button.save')}
+        onSave={save}
         style={styles.button}
         accessibilityLabel={t('accessibility.groups.editGroup.saveButton.label')}
         accessibilityHint={t('accessibility.groups.editGroup.saveButton.hint')}

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppButton,
-  ErrorList,
-  Heading,
-  InputField,
-  SuccessMessage,
-  validateForm,
-} from '@/components';
+import { Heading, InputField, SaveFooter, fieldText, validateForm } from '@/components';
 import { t, textTable } from '@/i18n';
 import { submitOnEnter } from '@/platform/submitOnEnter';
 import type { AccountView } from '@/store/types';
@@ -15,7 +8,6 @@ import { AvatarPicker } from './AvatarPicker';
 import {
   EDIT_PROFILE_RULES,
   buildProfileUpdate,
-  fieldText,
   type EditProfileValues,
   type ProfileUpdate,
 } from './profileUpdate';
@@ -105,15 +97,16 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         accessibilityLabelInput={t('accessibility.editProfile.pwdConfirm.label')}
         accessibilityHintInput={t('accessibility.editProfile.pwdConfirm.hint')}
       />
-      {listed.length > 0 && <ErrorList errors={listed} />}
-      {progress === 'saved' && messages.length === 0 && (
-        <SuccessMessage messages={t('editProfile.web.update.success')} />
-      )}
-      <AppButton
-        text={t('editProfile.button.save')}
-        onPress={submit}
+      <SaveFooter
+        errors={listed}
+        success={
+          progress === 'saved' && messages.length === 0
+            ? t('editProfile.web.update.success')
+            : undefined
+        }
+        saveText={t('editProfile.button.save')}
+        onSave={submit}
         style={styles.save}
-        accessibilityRole="button"
         accessibilityLabel={t('accessibility.editProfile.saveChanges.label')}
         accessibilityHint={t('accessibility.editProfile.saveChanges.hint')}
       />

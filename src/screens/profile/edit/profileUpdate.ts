@@ -32,6 +32,3 @@ export function buildProfileUpdate(values: EditProfileValues): ProfileUpdate {
   if (values.password !== '') update.password = values.password;
   return update;
 }
-
-/** A text member of the account as a field value; anything else starts the field empty. */
-export const fieldText = (value: unknown): string => (typeof value === 'string' ? value : '');
