@@ -1,4 +1,5 @@
 import { isLanguage, textTable, type Language } from '@/i18n';
+import { deviceKeys } from '@/platform/deviceKeys';
 
 export const CATEGORY_BY_LANGUAGE = {
   ar: 'multiplication-table',
@@ -35,15 +36,7 @@ async function safely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-const LEVELS = { lowest: 1, highest: 5 } as const;
-
-/** A stored level: only a whole number from 1 to 5 in decimal digits counts, anything else is 1. */
-export function readLevel(stored: string | null | undefined): number {
-  const text = typeof stored === 'string' ? stored.trim() : '';
-  if (!/^\d+$/.test(text)) return LEVELS.lowest;
-  const level = Number(text);
-  return level >= LEVELS.lowest && level <= LEVELS.highest ? level : LEVELS.lowest;
-}
+export { readLevel } from '@/platform/deviceKeys';
 
 /**
  * Reads the player's stored choices in order and builds what the store starts
@@ -56,11 +49,11 @@ export async function loadStartupState(
 ): Promise<StartupState> {
   const defaultCategory = CATEGORY_BY_LANGUAGE[startLanguage];
 
-  const selectedLang = await safely(() => readers.getPreference('selectedLang'), null);
+  const selectedLang = await safely(() => readers.getPreference(deviceKeys.selectedLang.key), null);
   if (isLanguage(selectedLang)) textTable.setLanguage(selectedLang);
 
-  const category = await safely(() => readers.getItem('gameCategory'), null);
-  const level = await safely(() => readers.getItem('gameLevel'), null);
+  const category = await safely(() => readers.getItem(deviceKeys.gameCategory.key), null);
+  const level = await safely(() => readers.getItem(deviceKeys.gameLevel.key), null);
   const user = await safely(() => readers.readStoredUser(), {});
 
   return {
@@ -69,8 +62,8 @@ export async function loadStartupState(
       game: {
         gameId: null,
         gameInfo: {
-          category: category ? category : defaultCategory,
-          level: readLevel(level),
+          category: deviceKeys.gameCategory.read(category) ?? defaultCategory,
+          level: deviceKeys.gameLevel.read(level),
           defaultCategory,
           listLangForCategories: CATEGORY_BY_LANGUAGE,
         },

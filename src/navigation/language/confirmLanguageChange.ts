@@ -1,6 +1,7 @@
 import { textTable } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { forceDirectionAndRestart } from '@/platform/direction';
+import { deviceKeys } from '@/platform/deviceKeys';
 import { preferences } from '@/platform/preferences';
 import { storage } from '@/platform/storage';
 import { isRTL } from '@/utils';
@@ -21,9 +22,10 @@ export async function applyLanguageChange(option: LanguageOption): Promise<void>
   if (!language || applying) return;
   applying = true;
   try {
-    await preferences.set('selectedLang', language.value);
-    await storage.setItem('gameCategory', language.defaultCategory);
-    await storage.setItem('gameLevel', '1');
+    const { selectedLang, gameCategory, gameLevel } = deviceKeys;
+    await preferences.set(selectedLang.key, selectedLang.write(language.value));
+    await storage.setItem(gameCategory.key, gameCategory.write(language.defaultCategory));
+    await storage.setItem(gameLevel.key, gameLevel.write(1));
   } catch {
     applying = false;
     showAlert(text('game.alerTitle'), undefined, [{ text: text('ok') }]);

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DrawerParamList } from '@/navigation/types';
+import { deviceKeys } from '@/platform/deviceKeys';
 import type { KeyValueStore } from '@/platform/storage';
 import { ageCheckFor, type AgeCheck } from '@/utils';
 
@@ -34,10 +35,11 @@ export async function finishOnboarding(
   target: OnboardingTarget,
   deps: FinishDeps,
 ): Promise<void> {
-  const userAgeData = JSON.stringify({ date });
+  const { userAgeData: ageKey, notFirstLoad } = deviceKeys;
+  const userAgeData = ageKey.write(date);
   let birthStored = true;
   try {
-    await deps.storage.setItem('userAgeData', userAgeData);
+    await deps.storage.setItem(ageKey.key, userAgeData);
   } catch {
     birthStored = false;
   }
@@ -53,7 +55,7 @@ export async function finishOnboarding(
 
   if (birthStored) {
     try {
-      await deps.storage.setItem('notFirstLoad', 'true');
+      await deps.storage.setItem(notFirstLoad.key, notFirstLoad.write(true));
     } catch {
       // The next start simply runs the onboarding again.
     }

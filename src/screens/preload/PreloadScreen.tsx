@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { deviceKeys } from '@/platform/deviceKeys';
 import { storage } from '@/platform/storage';
 import { analytics } from '@/platform/analytics';
 import { isAppLoaded } from '@/store/app/selectors';
@@ -28,8 +29,8 @@ export default function PreloadScreen({ navigation }: Props) {
     if (!isLoaded || decided.current) return;
     decided.current = true;
     (async () => {
-      const notFirstLoad = await readOrNull('notFirstLoad');
-      const userAgeData = await readOrNull('userAgeData');
+      const notFirstLoad = await readOrNull(deviceKeys.notFirstLoad.key);
+      const userAgeData = await readOrNull(deviceKeys.userAgeData.key);
       const decision = decideStart(notFirstLoad, userAgeData);
       if (decision.route === 'onboarding') {
         navigation.navigate('onboarding');

@@ -1,3 +1,4 @@
+import { deviceKeys } from '@/platform/deviceKeys';
 import { ageCheckFor, type AgeCheck } from '@/utils';
 
 export type AgeData = AgeCheck;
@@ -13,19 +14,9 @@ export function decideStart(
   notFirstLoad: string | null | undefined,
   userAgeData: string | null | undefined,
 ): StartDecision {
-  if (notFirstLoad !== 'true' || typeof userAgeData !== 'string' || userAgeData === '') {
-    return { route: 'onboarding' };
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(userAgeData);
-  } catch {
-    return { route: 'onboarding' };
-  }
-  const date = (parsed as { date?: unknown } | null)?.date;
-  if (typeof date !== 'string' && typeof date !== 'number') return { route: 'onboarding' };
-  const birthday = new Date(date);
-  if (Number.isNaN(birthday.getTime())) return { route: 'onboarding' };
+  if (!deviceKeys.notFirstLoad.read(notFirstLoad)) return { route: 'onboarding' };
+  const birthday = deviceKeys.userAgeData.read(userAgeData);
+  if (birthday === null) return { route: 'onboarding' };
   const check = ageCheckFor(birthday);
   // An age of 0 (a birth date less than a year ago) counts as 1.
   return { route: 'app', ageData: { ...check, age: check.age || 1 } };

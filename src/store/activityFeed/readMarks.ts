@@ -1,10 +1,11 @@
 // The announcement dates the player has seen, kept on the device. The game screen,
 // the drawer's dot and the activity feed all read and write them here.
+import { deviceKeys } from '@/platform/deviceKeys';
 import { deviceStorage, type KeyValueStore } from '@/platform/storage';
 
 import type { TPostAnnouncement } from './state';
 
-export const READ_MARKS_KEY = 'readedAnnouncements';
+const marksKey = deviceKeys.readedAnnouncements;
 
 export type MarkResult = 'marked' | 'alreadyRead' | 'unreadable';
 
@@ -18,15 +19,7 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
 }
 
 /** The stored list; a missing value is an empty list; anything but a JSON list is null. */
-export function parseReadMarks(raw: string | null | undefined): unknown[] | null {
-  if (raw === null || raw === undefined) return [];
-  try {
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+export const parseReadMarks = marksKey.read;
 
 /**
  * The stored read marks: nothing stored is an empty list; anything that is not
@@ -36,7 +29,7 @@ export async function readStoredMarks(
   store: KeyValueStore = deviceStorage,
 ): Promise<unknown[] | null> {
   try {
-    return parseReadMarks(await store.getItem(READ_MARKS_KEY));
+    return marksKey.read(await store.getItem(marksKey.key));
   } catch {
     return null;
   }
@@ -77,7 +70,7 @@ export function markAnnouncementsRead(
     for (const date of dates) if (!next.includes(date)) next.push(date);
     if (next.length === list.length) return 'alreadyRead';
     try {
-      await store.setItem(READ_MARKS_KEY, JSON.stringify(next));
+      await store.setItem(marksKey.key, marksKey.write(next));
     } catch {
       return 'unreadable';
     }

@@ -1,5 +1,6 @@
 import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
+import { deviceKeys } from '@/platform/deviceKeys';
 import type { KeyValueStore } from '@/platform/storage';
 
 import { isRequestId, type Action, type RequestError } from '../factories';
@@ -13,9 +14,7 @@ import { getGameCategory, getGameID, getGameLevel } from './selectors';
 import { GAME } from './actionTypes';
 import { isRecord } from '@/utils/isRecord';
 
-export const CURRENT_GAME_KEY = 'currentGame';
-export const GAME_LEVEL_KEY = 'gameLevel';
-export const GAME_CATEGORY_KEY = 'gameCategory';
+const { currentGame, gameLevel, gameCategory } = deviceKeys;
 
 /**
  * The repairs already tried, so that a game the engine cannot fix is repaired
@@ -54,7 +53,7 @@ function* onCreated(repairs: Repairs, action: Action) {
     .forEach((key) => repairs.delete(key));
   if (isRequestId(game.id)) {
     const storage: KeyValueStore = yield getContext('sessionStorage');
-    yield* tryStorage(() => storage.setItem(CURRENT_GAME_KEY, String(game.id)));
+    yield* tryStorage(() => storage.setItem(currentGame.key, currentGame.write(String(game.id))));
   }
   yield* ensureQuestion(repairs, game);
 }
@@ -68,10 +67,12 @@ function* onGameAnswer(repairs: Repairs, action: Action) {
   const storage: KeyValueStore = yield getContext('localStorage');
   const { level, category } = game;
   if (typeof level === 'number' && Number.isFinite(level)) {
-    yield* tryStorage(() => storage.setItem(GAME_LEVEL_KEY, String(level)));
+    yield* tryStorage(() => storage.setItem(gameLevel.key, gameLevel.write(level)));
   }
   if (isRequestId(category)) {
-    yield* tryStorage(() => storage.setItem(GAME_CATEGORY_KEY, String(category)));
+    yield* tryStorage(() =>
+      storage.setItem(gameCategory.key, gameCategory.write(String(category))),
+    );
   }
   yield* ensureQuestion(repairs, game);
 }
@@ -117,11 +118,11 @@ function* gameErrorRecovery(repairs: Repairs, action: Action) {
 function* forgetStoredGame(action: Action) {
   const session: KeyValueStore = yield getContext('sessionStorage');
   const local: KeyValueStore = yield getContext('localStorage');
-  yield* tryStorage(() => session.removeItem(CURRENT_GAME_KEY));
+  yield* tryStorage(() => session.removeItem(currentGame.key));
   // A refused token signs the player out, but the choices made on this device stay.
   if (isRecord(action.meta) && action.meta.tokenRejected === true) return;
-  yield* tryStorage(() => local.removeItem(GAME_LEVEL_KEY));
-  yield* tryStorage(() => local.removeItem(GAME_CATEGORY_KEY));
+  yield* tryStorage(() => local.removeItem(gameLevel.key));
+  yield* tryStorage(() => local.removeItem(gameCategory.key));
 }
 
 export function* gameTask() {

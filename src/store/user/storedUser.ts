@@ -2,10 +2,10 @@
 // uuid (and, on the web, the token); on iOS and Android the token sits in the
 // secure store.
 import { secureToken } from '@/platform/secureToken';
+import { deviceKeys } from '@/platform/deviceKeys';
 import { deviceStorage, type KeyValueStore } from '@/platform/storage';
-import { isRecord } from '@/utils/isRecord';
 
-export const USER_KEY = 'user';
+const userKey = deviceKeys.user;
 
 export interface StoredUser {
   uuid?: string;
@@ -13,16 +13,6 @@ export interface StoredUser {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function parseRecord(text: string | null): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
 
 async function readSafely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -34,9 +24,9 @@ async function readSafely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
 
 /** The stored player, or {} when none is stored, or without a token (signed out). */
 export async function readStoredUser(storage: KeyValueStore = deviceStorage): Promise<StoredUser> {
-  const record = parseRecord(await readSafely(() => storage.getItem(USER_KEY), null));
-  const uuid = isText(record.uuid) ? record.uuid : undefined;
-  let token = isText(record.token) ? record.token : undefined;
+  const record = userKey.read(await readSafely(() => storage.getItem(userKey.key), null));
+  const uuid = record.uuid;
+  let token = record.token;
 
   if (secureToken.separate) {
     const kept = await readSafely(() => secureToken.read(), null);
@@ -44,8 +34,8 @@ export async function readStoredUser(storage: KeyValueStore = deviceStorage): Pr
       // A token left in the plain store by an older version: move it once.
       try {
         if (!isText(kept)) await secureToken.write(token);
-        if (uuid) await storage.setItem(USER_KEY, JSON.stringify({ uuid }));
-        else await storage.removeItem(USER_KEY);
+        if (uuid) await storage.setItem(userKey.key, userKey.write({ uuid }));
+        else await storage.removeItem(userKey.key);
       } catch {
         // Kept where it was; the next start tries again.
       }
@@ -75,16 +65,16 @@ export function writeStoredUser(storage: KeyValueStore, user: StoredUser): Promi
       // No token held: an older one must not stay behind for this player.
       if (token) await secureToken.write(token);
       else await secureToken.remove();
-      await storage.setItem(USER_KEY, JSON.stringify({ uuid }));
+      await storage.setItem(userKey.key, userKey.write({ uuid }));
     } else {
-      await storage.setItem(USER_KEY, JSON.stringify(token ? { uuid, token } : { uuid }));
+      await storage.setItem(userKey.key, userKey.write({ uuid, token }));
     }
   });
 }
 
 export function clearStoredUser(storage: KeyValueStore): Promise<void> {
   return inTurn(async () => {
-    await storage.removeItem(USER_KEY);
+    await storage.removeItem(userKey.key);
     if (secureToken.separate) await secureToken.remove();
   });
 }
