@@ -1,4 +1,7 @@
 import { Platform } from 'react-native';
 
-/** Opacity and position run on the native driver where there is one; the web has none. */
+/**
+ * Animations run on the native driver where there is one. The web has none, and asking
+ * for it there only prints a warning.
+ */
 export const useNativeDriver = Platform.OS !== 'web';

@@ -3,6 +3,7 @@ import type { RequestError } from '../factories';
 import { USER, type UserAction } from '../user/actionTypes';
 import { CHALLENGES, type ChallengesAction } from './actionTypes';
 import { type ChallengesState, type TChallenge } from './state';
+import { isRecord } from '@/utils/isRecord';
 
 export const initialState: ChallengesState = {
   challenges: [],
@@ -12,9 +13,6 @@ export const initialState: ChallengesState = {
   errors: null,
   userContributionsError: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const start = (challenge: TChallenge) => Number(challenge.datetime_start) || 0;
 

@@ -3,6 +3,7 @@ import type { RequestError } from '../factories';
 import { USER, type UserAction } from '../user/actionTypes';
 import { GROUPS, type GroupsAction } from './actionTypes';
 import { type Group, type GroupErrorCategory, type GroupMember, type GroupsState } from './state';
+import { isRecord } from '@/utils/isRecord';
 
 export const initialState: GroupsState = {
   groups: [],
@@ -11,9 +12,6 @@ export const initialState: GroupsState = {
   isLoadingCode: false,
   errors: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type SeenAction = GroupsAction | UserAction;
 

@@ -2,6 +2,7 @@ import { produce } from 'immer';
 import type { RequestError } from '../factories';
 import { LEADERBOARD, type LeaderboardAction } from './actionTypes';
 import { DEFAULT_RICE_PER_ANSWER, type GlobalStats, type LeaderboardState } from './state';
+import { isRecord } from '@/utils/isRecord';
 
 export const initialState: LeaderboardState = {
   users: null,
@@ -12,9 +13,6 @@ export const initialState: LeaderboardState = {
   global: {},
   ricePerAnswer: DEFAULT_RICE_PER_ANSWER,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const reducer = (state: LeaderboardState = initialState, action: LeaderboardAction) =>
   produce(state, (draft) => {

@@ -7,11 +7,9 @@ import { loadAdditionalAccountData } from '../user/actions';
 import { getUserAccount } from '../user/selectors';
 import { LEADERBOARD } from './actionTypes';
 import { type RankingEntry } from './state';
+import { isRecord } from '@/utils/isRecord';
 
 type RequestResult = [unknown] | [false, RequestError];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failureOf = (result: RequestResult): RequestError | null =>
   result[0] === false && result.length > 1 ? (result[1] as RequestError) : null;

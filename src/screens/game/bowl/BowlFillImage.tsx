@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { BOWL_PICTURES } from './bowlPictures';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export interface BowlFillImageProps {
   index: number;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The picture of one fill step, fading in once when it first draws. */
 export function BowlFillImage({ index }: BowlFillImageProps) {

@@ -19,6 +19,7 @@ import { hasQuestionId } from './hasQuestionId';
 import { QuestionCard } from './QuestionCard';
 import { QuestionImage } from './QuestionImage';
 import { SlideFadeTransition } from './SlideFadeTransition';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export interface QuestionPanelProps {
   question?: Question | null;
@@ -35,7 +36,6 @@ export interface QuestionPanelProps {
 }
 
 const OFFSET_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Whether the question carries a picture, and its address (none when the entry has no url). */
 export function questionPicture(question: Question | null | undefined) {

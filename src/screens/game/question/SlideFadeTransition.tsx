@@ -3,13 +3,13 @@ import {
   Animated,
   Dimensions,
   Easing,
-  Platform,
   StyleSheet,
   type EasingFunction,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { TransitionChild } from '@/components/TransitionGroup';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export interface SlideFadeTransitionProps {
   children: ReactNode;
@@ -21,8 +21,6 @@ export interface SlideFadeTransitionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The web has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
 const defaultEasing = Easing.inOut(Easing.ease);
 
 /** Holds one card: fades it in when it is added, slides it off to the right when removed. */
