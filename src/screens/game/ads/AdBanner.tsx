@@ -10,13 +10,19 @@ import type { AdItem, Question } from '@/store/types';
 import { getAllAgeData } from '@/store/user/selectors';
 import { AD_SIZES, adSizeClass, adsOfSlot, getAdSlot, pickAd, type AdSizeClass } from './adSlots';
 
+/**
+ * The banner reads the ad list (`getAdList`) and the player's age data (`getAllAgeData`)
+ * itself. Its box is 300x250 on tablets and windows at least 890 high, 320x50 otherwise,
+ * decided at start.
+ */
 export interface AdBannerProps {
-  /** The last Answer's `correct`; default false. */
+  /** The last Answer's `correct` (false when there is no answer); default false. */
   correct?: boolean;
   /** The current question; a new id makes a new pick. */
   question?: Question | null;
-  /** Marks the banner shown beside the consent; it changes nothing in what is shown. */
+  /** Set on the tablet's second banner, beside the consent; it changes nothing shown. */
   showConsent?: boolean;
+  /** On the banner box. */
   style?: StyleProp<ViewStyle>;
   /** For tests; the app uses the class decided at start. */
   sizeClass?: AdSizeClass;

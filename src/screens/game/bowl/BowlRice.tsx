@@ -5,11 +5,17 @@ import { BowlFillStep } from './BowlFillStep';
 import { CounterBar } from './CounterBar';
 import { DEFAULT_RICE_STEP } from './fillStep';
 
+/** The bowl draws nothing while `category` is none. */
 export interface BowlRiceProps {
+  /** The game's grains (`getGameRiceCount`); default 0. */
   riceCount?: number;
+  /** The game's category (`getGameCategory`). */
   category?: Category | null;
+  /** The Level whose `levels` equals the game level; none when none matches. */
   level?: Level | null;
+  /** The landscape flag negated. */
   isPortrait: boolean;
+  /** Grains per correct answer (`getRicePerAnswer`); default 5. */
   riceStep?: number;
 }
 

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { decorativePicture } from '@/components/decorativePicture';
 import type { Category } from '@/store/types';
 
+/** Also drawn by the category tiles. */
 export interface CategoryIconProps {
   category: Category;
+  /** Width and height; default 60. */
   size?: number;
 }
 

@@ -8,7 +8,9 @@ import { CategoryIcon } from './CategoryIcon';
 import { LevelRing } from './LevelRing';
 
 export interface CounterBarProps {
+  /** The game's grains. */
   riceCount: number;
+  /** The game's category, for its icon and name. */
   category: Category;
   /** The game level's number (the `levels` of its Level record); 0 lights no segment. */
   level?: number;

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 export interface LevelRingProps {
+  /** The game level's number; default 0, which lights no segment. */
   level?: number;
 }
 

@@ -22,11 +22,17 @@ import { SlideFadeTransition } from './SlideFadeTransition';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 export interface QuestionPanelProps {
+  /** The question of the current phase (the previous one while an answer is shown). */
   question?: Question | null;
+  /** The store's last Answer, passed as is: each new one closes an open picture. Default `EMPTY_ANSWER`. */
   answer?: Answer;
+  /** The tapped option's id; while set, taps are ignored. Default none. */
   selection?: string | null;
+  /** Called with the tapped option's id. */
   onAnswer?: (id: string) => void;
+  /** The width of the question area; a picture never draws wider. */
   maxWidth: number;
+  /** On the panel's outer view. */
   style?: StyleProp<ViewStyle>;
   /**
    * Option taps are ignored, for instance while an answer is being sent or its result is
