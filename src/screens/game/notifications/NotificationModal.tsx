@@ -53,6 +53,8 @@ export function NotificationModal({
                 testID="notificationModal-networkImage"
                 source={typeof src === 'string' && src !== '' ? { uri: src } : null}
                 style={styles.fill}
+                // The whole picture: a server's lettering must not be cropped.
+                contentFit="contain"
                 cachePolicy="memory-disk"
                 {...decorativePicture}
               />
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
   },
   fill: { width: '100%', height: '100%' },
   textArea: { flex: 1, paddingTop: 140, paddingHorizontal: 16, alignItems: 'flex-start' },
