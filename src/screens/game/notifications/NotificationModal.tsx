@@ -5,8 +5,11 @@ import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { getCorrectSize } from '@/utils';
+import { packagedPicture } from '@/platform/packagedPicture';
 
-const standardPicture = require('../../../resources/images/notifications/standard.png');
+const standardPicture = packagedPicture(
+  require('../../../resources/images/notifications/standard.png'),
+);
 
 // Fixed for the run from the window height at start.
 export const CARD_WIDTH = getCorrectSize(300, 330);
