@@ -6,7 +6,7 @@ import {
   smoothClosed,
   type Box,
   type Point,
-} from '../../../src/illustrations/shared/geometry';
+} from '../../illustrations/geometry';
 import { palette as art } from '../../../src/illustrations/shared/palette';
 import * as land from '../../illustrations/land';
 import { palette as c } from '../palette';
