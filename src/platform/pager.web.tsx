@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useMemo, useState } from 'react';
+import { Children, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { isRTL } from '@/utils';
 import type { PagerProps } from './pagerTypes';
@@ -30,6 +30,16 @@ export function Pager({
   const count = pages.length;
   // A right-to-left page reads its pages from the right: the next one lies to the left.
   const side = isRTL() ? -1 : 1;
+  // While pages slide the pager overflows, and focus or a scroll into view may scroll it
+  // though it hides its overflow; settled, it stands unscrolled again.
+  const frame = useRef<View>(null);
+  const unscroll = () => {
+    const node = frame.current as unknown as { scrollLeft?: number; scrollTop?: number } | null;
+    if (node && typeof node.scrollLeft === 'number') {
+      node.scrollLeft = 0;
+      node.scrollTop = 0;
+    }
+  };
 
   useImperativeHandle(
     ref,
@@ -46,7 +56,9 @@ export function Pager({
           easing: Easing.out(Easing.cubic),
           useNativeDriver: false,
         }).start(({ finished }) => {
-          if (finished) setSlide(null);
+          if (!finished) return;
+          setSlide(null);
+          unscroll();
         });
       },
     }),
@@ -70,6 +82,7 @@ export function Pager({
 
   return (
     <View
+      ref={frame}
       style={[styles.pager, style]}
       testID={testID}
       onLayout={(event) => {

@@ -20,7 +20,7 @@ export function useCardWidth(): number {
 export function CardFrame({ children, style, ...rest }: CardFrameProps) {
   const card = useCardWidth();
   return (
-    <View style={[styles.outer, { width: card - 2 * LAYER_STEP }]}>
+    <View testID="cardFrame" style={[styles.outer, { width: card - 2 * LAYER_STEP }]}>
       <View style={[styles.middle, { width: card - LAYER_STEP }]}>
         <View {...rest} style={[styles.card, { width: card }, style]}>
           {children}
