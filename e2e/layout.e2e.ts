@@ -98,6 +98,16 @@ const SCREENS: Screen[] = [
     boxes: ['cardFrame', 'counterBar', 'adBanner'],
   },
   {
+    name: 'the front-page announcement',
+    open: async (page, appUrl, lang) => {
+      await openApp(page, appUrl, { lang, storage: { readedAnnouncements: '[]' } });
+      await expect(page.getByTestId('notificationModal-networkImage')).toBeVisible({
+        timeout: 30_000,
+      });
+    },
+    boxes: ['notificationModal-networkImage'],
+  },
+  {
     name: 'the drawer',
     open: async (page, appUrl, lang) => {
       await openGame(page, appUrl, { lang });

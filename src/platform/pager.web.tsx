@@ -1,6 +1,7 @@
 import { Children, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { isRTL } from '@/utils';
+import { useKeepUnscrolled } from './keepUnscrolled';
 import type { PagerProps } from './pagerTypes';
 
 export type { PagerHandle, PagerProps } from './pagerTypes';
@@ -30,16 +31,9 @@ export function Pager({
   const count = pages.length;
   // A right-to-left page reads its pages from the right: the next one lies to the left.
   const side = isRTL() ? -1 : 1;
-  // While pages slide the pager overflows, and focus or a scroll into view may scroll it
-  // though it hides its overflow; settled, it stands unscrolled again.
+  // While pages slide the pager overflows; nothing may scroll it sideways meanwhile.
   const frame = useRef<View>(null);
-  const unscroll = () => {
-    const node = frame.current as unknown as { scrollLeft?: number; scrollTop?: number } | null;
-    if (node && typeof node.scrollLeft === 'number') {
-      node.scrollLeft = 0;
-      node.scrollTop = 0;
-    }
-  };
+  useKeepUnscrolled(frame);
 
   useImperativeHandle(
     ref,
@@ -56,9 +50,7 @@ export function Pager({
           easing: Easing.out(Easing.cubic),
           useNativeDriver: false,
         }).start(({ finished }) => {
-          if (!finished) return;
-          setSlide(null);
-          unscroll();
+          if (finished) setSlide(null);
         });
       },
     }),

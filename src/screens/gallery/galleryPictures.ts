@@ -161,4 +161,9 @@ export const galleryPictures: readonly GalleryPicture[] = [
     height: 40,
     source: require('../../resources/images/challenges/level/next_level.png'),
   },
-].map((picture) => ({ ...picture, source: packagedPicture(picture.source) }));
+].map((picture) =>
+  // The sky comes at one density only.
+  picture.name === 'sky_background.png'
+    ? picture
+    : { ...picture, source: packagedPicture(picture.source) },
+);
