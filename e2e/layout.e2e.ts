@@ -200,35 +200,45 @@ const SIZES: [number, number][] = [
   [1024, 1366],
 ];
 
-// Each case sets its own window, so one project runs them.
+const TABLETS: [number, number][] = [
+  [1024, 1366],
+  [1366, 1024],
+];
+
+/** A block of cases per window size, each in a window of that size. */
+function atSizes(sizes: [number, number][], cases: (width: number, height: number) => void) {
+  for (const [width, height] of sizes) {
+    test.describe(`at ${width}x${height}`, () => {
+      test.use({ viewport: { width, height }, screen: { width, height } });
+      cases(width, height);
+    });
+  }
+}
+
+// Each case sets its own window, so one project runs them. (Playwright reads a hook's
+// fixtures from its destructured first argument; this one needs none.)
+// eslint-disable-next-line no-empty-pattern
 test.beforeEach(({}, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the cases set their own window sizes');
 });
 
-for (const [width, height] of SIZES) {
-  test.describe(`at ${width}x${height}`, () => {
-    test.use({ viewport: { width, height }, screen: { width, height } });
-
-    for (const screen of SCREENS) {
-      for (const lang of ['en', 'ar'] as const) {
-        test(`${screen.name} (${lang}) keeps its controls and texts inside the window`, async ({
-          page,
-          appUrl,
-        }) => {
-          test.fixme(
-            !!screen.pending?.sizes.includes(`${width}x${height}`),
-            screen.pending?.reason,
-          );
-          await screen.open(page, appUrl, lang);
-          // Transitions move things through the window's edges: wait until all has settled.
-          await expect
-            .poll(() => overflowing(page, screen.boxes ?? []), { timeout: 10_000 })
-            .toEqual([]);
-        });
-      }
+atSizes(SIZES, (width, height) => {
+  for (const screen of SCREENS) {
+    for (const lang of ['en', 'ar'] as const) {
+      test(`${screen.name} (${lang}) keeps its controls and texts inside the window`, async ({
+        page,
+        appUrl,
+      }) => {
+        test.fixme(!!screen.pending?.sizes.includes(`${width}x${height}`), screen.pending?.reason);
+        await screen.open(page, appUrl, lang);
+        // Transitions move things through the window's edges: wait until all has settled.
+        await expect
+          .poll(() => overflowing(page, screen.boxes ?? []), { timeout: 10_000 })
+          .toEqual([]);
+      });
     }
-  });
-}
+  }
+});
 
 /** The box of the element, once it has stopped moving. */
 async function settledBox(locator: Locator) {
@@ -252,38 +262,25 @@ async function settledBox(locator: Locator) {
 const FLAGS = { gameCategory: 'world-flags' };
 
 test.describe('the question picture', () => {
-  for (const [width, height] of [
-    [320, 568],
-    [390, 844],
-    [1024, 1366],
-  ] as const) {
-    test.describe(`at ${width}x${height}`, () => {
-      test.use({ viewport: { width, height }, screen: { width, height } });
-
-      test('hides behind the card while collapsed, below a toggle clear of the header', async ({
-        page,
-        appUrl,
-      }) => {
-        await openGame(page, appUrl, { lang: 'en', storage: FLAGS });
-        const card = await settledBox(page.getByTestId('cardFrame'));
-        const picture = await settledBox(page.getByTestId('questionImage'));
-        expect(picture.x).toBeGreaterThanOrEqual(card.x);
-        expect(picture.x + picture.width).toBeLessThanOrEqual(card.x + card.width);
-        expect(picture.y).toBeGreaterThanOrEqual(card.y);
-        const header = await page.getByTestId('app-header').last().boundingBox();
-        const toggle = await page.getByTestId('imageToggleButton').boundingBox();
-        expect(toggle!.y).toBeGreaterThanOrEqual(header!.y + 70);
-      });
+  atSizes(SIZES, () => {
+    test('hides behind the card while collapsed, below a toggle clear of the header', async ({
+      page,
+      appUrl,
+    }) => {
+      await openGame(page, appUrl, { lang: 'en', storage: FLAGS });
+      const card = await settledBox(page.getByTestId('cardFrame'));
+      const picture = await settledBox(page.getByTestId('questionImage'));
+      expect(picture.x).toBeGreaterThanOrEqual(card.x);
+      expect(picture.x + picture.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(picture.y).toBeGreaterThanOrEqual(card.y);
+      const header = await page.getByTestId('app-header').last().boundingBox();
+      const toggle = await page.getByTestId('imageToggleButton').boundingBox();
+      expect(toggle!.y).toBeGreaterThanOrEqual(header!.y + 70);
     });
-  }
+  });
 
-  for (const [width, height] of [
-    [1024, 1366],
-    [1366, 1024],
-  ] as const) {
-    test.describe(`on a tablet at ${width}x${height}`, () => {
-      test.use({ viewport: { width, height }, screen: { width, height } });
-
+  test.describe('on a tablet', () => {
+    atSizes(TABLETS, () => {
       test('opened, moves the card below it but above the bowl and the ads', async ({
         page,
         appUrl,
@@ -302,33 +299,26 @@ test.describe('the question picture', () => {
         }
       });
     });
-  }
+  });
 });
 
 test.describe('the onboarding ready page on tablets', () => {
-  for (const [width, height] of [
-    [1024, 1366],
-    [1366, 1024],
-  ] as const) {
-    test.describe(`at ${width}x${height}`, () => {
-      test.use({ viewport: { width, height }, screen: { width, height } });
-
-      test('keeps each button label on one line', async ({ page, appUrl }) => {
-        await openApp(page, appUrl, { lang: 'en', newPlayer: true });
-        await readyPage(page, 'en');
-        for (const label of ['Yes, sign me up!', 'I already have an account']) {
-          const text = page.getByTestId('onboarding-ready').getByText(label, { exact: true });
-          const lineHeight = await text.evaluate((el) => {
-            const s = getComputedStyle(el);
-            return s.lineHeight === 'normal'
-              ? parseFloat(s.fontSize) * 1.4
-              : parseFloat(s.lineHeight);
-          });
-          expect((await text.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
-        }
-      });
+  atSizes(TABLETS, () => {
+    test('keeps each button label on one line', async ({ page, appUrl }) => {
+      await openApp(page, appUrl, { lang: 'en', newPlayer: true });
+      await readyPage(page, 'en');
+      for (const label of ['Yes, sign me up!', 'I already have an account']) {
+        const text = page.getByTestId('onboarding-ready').getByText(label, { exact: true });
+        const lineHeight = await text.evaluate((el) => {
+          const s = getComputedStyle(el);
+          return s.lineHeight === 'normal'
+            ? parseFloat(s.fontSize) * 1.4
+            : parseFloat(s.lineHeight);
+        });
+        expect((await text.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+      }
     });
-  }
+  });
 });
 
 test.describe('pictures', () => {
