@@ -73,8 +73,6 @@ interface Screen {
   open: (page: Page, appUrl: string, lang: Lang) => Promise<void>;
   /** Boxes that must fit as well, though they are neither controls nor texts. */
   boxes?: string[];
-  /** Window sizes at which the screen is known not to fit yet, with the reason. */
-  pending?: { sizes: string[]; reason: string };
 }
 
 const SCREENS: Screen[] = [
@@ -114,7 +112,7 @@ const SCREENS: Screen[] = [
       await openMenu(page);
     },
   },
-  ...['categories', 'difficulty', 'groups', 'leaderboard', 'activity', 'about'].map(
+  ...['categories', 'difficulty', 'challenges', 'groups', 'leaderboard', 'activity', 'about'].map(
     (route): Screen => ({
       name: `the ${route} screen`,
       open: async (page, appUrl, lang) => {
@@ -125,7 +123,6 @@ const SCREENS: Screen[] = [
   ),
   ...(['login', 'signUp'] as const).map((link): Screen => ({
     name: link === 'login' ? 'sign-in' : 'registration',
-    pending: { sizes: ['320x568'], reason: 'the account forms do not scroll yet' },
     open: async (page, appUrl, lang) => {
       await openGame(page, appUrl, { lang });
       await openMenu(page);
@@ -222,14 +219,13 @@ test.beforeEach(({}, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the cases set their own window sizes');
 });
 
-atSizes(SIZES, (width, height) => {
+atSizes(SIZES, () => {
   for (const screen of SCREENS) {
     for (const lang of ['en', 'ar'] as const) {
       test(`${screen.name} (${lang}) keeps its controls and texts inside the window`, async ({
         page,
         appUrl,
       }) => {
-        test.fixme(!!screen.pending?.sizes.includes(`${width}x${height}`), screen.pending?.reason);
         await screen.open(page, appUrl, lang);
         // Transitions move things through the window's edges: wait until all has settled.
         await expect
