@@ -23,6 +23,23 @@ const T = B - XH;
 
 const poly = (pts: Point[]) => polygonPath(wind(pts));
 
+/** The K's arm and leg, beside its stem. */
+const kArms = (x: number) =>
+  [
+    poly([
+      [x + W - 0.2, 8.3],
+      [x + 7.0, 0],
+      [x + 10.4, 0],
+      [x + W - 0.2, 12.0],
+    ]),
+    poly([
+      [x + 4.3, 7.2],
+      [x + 10.6, B],
+      [x + 7.3, B],
+      [x + 2.5, 9.6],
+    ]),
+  ].join(' ');
+
 /** Letters of the word mark; each gets its width and its outline from x 0. */
 const letters: { w: number; shapes: ((x: number) => ArtShape)[] }[] = [
   {
@@ -30,21 +47,7 @@ const letters: { w: number; shapes: ((x: number) => ArtShape)[] }[] = [
     shapes: [
       (x) => ({
         id: 'Shape',
-        d: [
-          rect(x, 0, x + W, B),
-          poly([
-            [x + W - 0.2, 8.3],
-            [x + 7.0, 0],
-            [x + 10.4, 0],
-            [x + W - 0.2, 12.0],
-          ]),
-          poly([
-            [x + 4.3, 7.2],
-            [x + 10.6, B],
-            [x + 7.3, B],
-            [x + 2.5, 9.6],
-          ]),
-        ].join(' '),
+        d: [rect(x, 0, x + W, B), kArms(x)].join(' '),
       }),
     ],
   },
@@ -117,6 +120,128 @@ const letters: { w: number; shapes: ((x: number) => ArtShape)[] }[] = [
     ],
   },
 ];
+
+/**
+ * Capitals of the header's word mark, KERNOVIA, at the K's height and stroke: nine shapes
+ * (the K is its stem and its arms).
+ */
+const capitals: { w: number; shapes: ((x: number) => ArtShape)[] }[] = [
+  {
+    w: 10.6,
+    shapes: [
+      (x) => ({ id: 'Path', d: rect(x, 0, x + W, B) }),
+      (x) => ({ id: 'Shape', d: kArms(x) }),
+    ],
+  },
+  {
+    w: 9.4,
+    shapes: [
+      (x) => ({
+        id: 'Shape',
+        d: [
+          rect(x, 0, x + W, B),
+          rect(x, 0, x + 9.4, W),
+          rect(x, (B - W) / 2, x + 8.4, (B + W) / 2),
+          rect(x, B - W, x + 9.4, B),
+        ].join(' '),
+      }),
+    ],
+  },
+  {
+    w: 11.2,
+    shapes: [
+      (x) => ({
+        id: 'Shape',
+        d: [
+          rect(x, 0, x + W, B),
+          rect(x, 0, x + 5.6, W),
+          rect(x, 11.2 - W, x + 5.6, 11.2),
+          annularSector(x + 5.6, 5.6, 5.6, 3.0, 270, 90),
+          poly([
+            [x + 4.6, 10.2],
+            [x + 7.6, 10.2],
+            [x + 11.2, B],
+            [x + 8.2, B],
+          ]),
+        ].join(' '),
+      }),
+    ],
+  },
+  {
+    w: 12.2,
+    shapes: [
+      (x) => ({
+        id: 'Shape',
+        d: [
+          rect(x, 0, x + W, B),
+          rect(x + 12.2 - W, 0, x + 12.2, B),
+          poly([
+            [x, 0],
+            [x + 3.2, 0],
+            [x + 12.2, B],
+            [x + 9, B],
+          ]),
+        ].join(' '),
+      }),
+    ],
+  },
+  { w: B, shapes: [(x) => ({ id: 'Shape', d: ring(x + B / 2, B / 2, B / 2, B / 2 - 2.8) })] },
+  {
+    w: 13.6,
+    shapes: [
+      (x) => ({
+        id: 'Path',
+        d: poly([
+          [x, 0],
+          [x + 2.9, 0],
+          [x + 6.8, 11.8],
+          [x + 10.7, 0],
+          [x + 13.6, 0],
+          [x + 8.2, B],
+          [x + 5.4, B],
+        ]),
+      }),
+    ],
+  },
+  { w: W, shapes: [(x) => ({ id: 'Path', d: rect(x, 0, x + W, B) })] },
+  {
+    w: 13.6,
+    shapes: [
+      (x) => ({
+        id: 'Shape',
+        d: [
+          poly([
+            [x, B],
+            [x + 5.4, 0],
+            [x + 8.2, 0],
+            [x + 13.6, B],
+            [x + 10.7, B],
+            [x + 6.8, 4.1],
+            [x + 2.9, B],
+          ]),
+          rect(x + 3.2, 10.2, x + 10.4, 12.6),
+        ].join(' '),
+      }),
+    ],
+  },
+];
+
+const CAPITAL_GAP = 2.4;
+
+export const CAPITAL_WORDMARK_SIZE = {
+  width: Math.round((capitals.reduce((s, l) => s + l.w, 0) + CAPITAL_GAP * 7) * 100) / 100,
+  height: B,
+};
+
+export function buildCapitalWordmark(): ArtShape[] {
+  const out: ArtShape[] = [];
+  let x = 0;
+  for (const l of capitals) {
+    for (const s of l.shapes) out.push(s(x));
+    x += l.w + CAPITAL_GAP;
+  }
+  return out;
+}
 
 export const WORDMARK_SIZE = { width: 91.5, height: 15.9 };
 export const EMBLEM_SIZE = { width: 40.7, height: 34.9 };

@@ -53,3 +53,39 @@ export const CUBA: Point[] = [
 
 // prettier-ignore
 export const ISLAND: Point[] = [[0.5, 0], [1, 0.4], [0.8, 1], [0.2, 0.9], [0, 0.4]];
+
+type LandBox = { x0: number; y0: number; x1: number; y1: number };
+
+/** The Atlantic globe of the ready step: the ocean's centre and radius, in its canvas units. */
+export const ATLANTIC_GLOBE = { cx: 204.26, cy: 201.55, r: 128 };
+
+/** Where each coastline lies on that globe. */
+export const ATLANTIC_LAND: Record<
+  'northAmerica' | 'southAmerica' | 'greenland' | 'europeAfrica' | 'britain' | 'ireland' | 'cuba',
+  LandBox
+> = {
+  northAmerica: { x0: 89.2, y0: 81.4, x1: 178.1, y1: 213.9 },
+  southAmerica: { x0: 122.3, y0: 209.9, x1: 214.5, y1: 316.2 },
+  greenland: { x0: 186.1, y0: 79.7, x1: 217.1, y1: 117.5 },
+  europeAfrica: { x0: 243.4, y0: 80.8, x1: 332.3, y1: 281.9 },
+  britain: { x0: 246.7, y0: 118.0, x1: 262.2, y1: 131.6 },
+  ireland: { x0: 245.6, y0: 123.6, x1: 250.8, y1: 130.7 },
+  cuba: { x0: 119.1, y0: 185.0, x1: 133.4, y1: 193.8 },
+};
+
+/** The small islands on that globe (Caribbean, North Atlantic, Mediterranean). */
+export const ATLANTIC_ISLANDS: LandBox[] = [
+  { x0: 126.4, y0: 195.4, x1: 130.0, y1: 196.9 },
+  { x0: 148.0, y0: 198.0, x1: 149.7, y1: 199.2 },
+  { x0: 157.1, y0: 214.5, x1: 158.0, y1: 215.5 },
+  { x0: 134.1, y0: 194.6, x1: 144.6, y1: 197.7 },
+  { x0: 120.0, y0: 187.1, x1: 121.1, y1: 188.3 },
+  { x0: 128.3, y0: 183.4, x1: 129.3, y1: 184.0 },
+  { x0: 156.5, y0: 203.7, x1: 157.5, y1: 204.0 },
+  { x0: 227.5, y0: 83.5, x1: 230.0, y1: 84.3 },
+  { x0: 303.1, y0: 150.1, x1: 305.6, y1: 151.1 },
+  { x0: 280.6, y0: 142.2, x1: 282.5, y1: 145.1 },
+  { x0: 275.9, y0: 149.4, x1: 277.0, y1: 150.6 },
+  { x0: 282.2, y0: 145.6, x1: 284.7, y1: 148.2 },
+  { x0: 289.4, y0: 149.1, x1: 293.1, y1: 151.2 },
+];

@@ -149,7 +149,9 @@ export function calendarScene(set: ArtSet): ModulePlan {
 }
 
 // Globe of step 4: centre and radius of the ocean in canvas units.
-const [GX, GY, GR] = [204.26, 201.55, 128];
+const { cx: GX, cy: GY, r: GR } = land.ATLANTIC_GLOBE;
+const A = land.ATLANTIC_LAND;
+const I = land.ATLANTIC_ISLANDS;
 
 function landShape(unit: Point[], box: Box, width: number | undefined, tension = 0.85): ArtNode {
   const pts = clampToCircle(fitPoints(unit, box), GX, GY, GR - 0.3);
@@ -175,27 +177,27 @@ export function globeLand(set: ArtSet): ArtNode[] {
   const island = (box: Box, width: number | undefined, shape = land.ISLAND) =>
     landShape(shape, box, width, 0.9);
   return [
-    landShape(land.SOUTH_AMERICA, B(122.3, 209.9, 214.5, 316.2), W),
-    island(B(126.4, 195.4, 130.0, 196.9), thin),
-    landShape(land.GREENLAND, B(186.1, 79.7, 217.1, 117.5), W),
+    landShape(land.SOUTH_AMERICA, A.southAmerica, W),
+    island(I[0], thin),
+    landShape(land.GREENLAND, A.greenland, W),
     ...(set === 'ar' ? [island(B(135.9, 191.4, 136.2, 191.6), W)] : []),
-    island(B(148.0, 198.0, 149.7, 199.2), W),
-    island(B(157.1, 214.5, 158.0, 215.5), W),
-    island(B(134.1, 194.6, 144.6, 197.7), thin),
-    island(B(120.0, 187.1, 121.1, 188.3), W),
-    island(B(128.3, 183.4, 129.3, 184.0), W),
-    island(B(119.1, 185.0, 133.4, 193.8), thin, land.CUBA),
-    island(B(156.5, 203.7, 157.5, 204.0), W),
-    landShape(land.NORTH_AMERICA, B(89.2, 81.4, 178.1, 213.9), W),
-    island(B(227.5, 83.5, 230.0, 84.3), W),
-    island(B(245.6, 123.6, 250.8, 130.7), W, land.IRELAND),
-    island(B(246.7, 118.0, 262.2, 131.6), W, land.BRITAIN),
-    island(B(303.1, 150.1, 305.6, 151.1), W),
-    island(B(280.6, 142.2, 282.5, 145.1), W),
-    island(B(275.9, 149.4, 277.0, 150.6), W),
-    island(B(282.2, 145.6, 284.7, 148.2), W),
-    island(B(289.4, 149.1, 293.1, 151.2), W),
-    landShape(land.EUROPE_AFRICA, B(243.4, 80.8, 332.3, 281.9), W),
+    island(I[1], W),
+    island(I[2], W),
+    island(I[3], thin),
+    island(I[4], W),
+    island(I[5], W),
+    island(A.cuba, thin, land.CUBA),
+    island(I[6], W),
+    landShape(land.NORTH_AMERICA, A.northAmerica, W),
+    island(I[7], W),
+    island(A.ireland, W, land.IRELAND),
+    island(A.britain, W, land.BRITAIN),
+    island(I[8], W),
+    island(I[9], W),
+    island(I[10], W),
+    island(I[11], W),
+    island(I[12], W),
+    landShape(land.EUROPE_AFRICA, A.europeAfrica, W),
   ];
 }
 

@@ -250,23 +250,15 @@ export function phoneGlobeLand(origin: Point, polygons: boolean): ArtNode[] {
       : filled(smoothClosed(pts, 0.8), C.land);
   };
   return [
-    filled(
-      shape(land.NORTH_AMERICA, { x0: 89.2, y0: 81.4, x1: 178.1, y1: 213.9 }),
-      C.land,
-      'Shape',
-    ),
-    filled(shape(land.GREENLAND, { x0: 186.1, y0: 79.7, x1: 217.1, y1: 117.5 }), C.land),
-    island({ x0: 227.5, y0: 83.5, x1: 230.0, y1: 84.3 }),
-    filled(shape(land.IRELAND, { x0: 245.6, y0: 123.6, x1: 250.8, y1: 130.7 }), C.land),
-    filled(shape(land.BRITAIN, { x0: 246.7, y0: 118.0, x1: 262.2, y1: 131.6 }), C.land),
-    island({ x0: 280.6, y0: 142.2, x1: 282.5, y1: 145.1 }),
-    island({ x0: 275.9, y0: 149.4, x1: 277.0, y1: 150.6 }),
-    island({ x0: 289.4, y0: 149.1, x1: 293.1, y1: 151.2 }),
-    filled(
-      shape(land.EUROPE_AFRICA, { x0: 243.4, y0: 80.8, x1: 332.3, y1: 281.9 }),
-      C.land,
-      'Shape',
-    ),
+    filled(shape(land.NORTH_AMERICA, land.ATLANTIC_LAND.northAmerica), C.land, 'Shape'),
+    filled(shape(land.GREENLAND, land.ATLANTIC_LAND.greenland), C.land),
+    island(land.ATLANTIC_ISLANDS[7]),
+    filled(shape(land.IRELAND, land.ATLANTIC_LAND.ireland), C.land),
+    filled(shape(land.BRITAIN, land.ATLANTIC_LAND.britain), C.land),
+    island(land.ATLANTIC_ISLANDS[9]),
+    island(land.ATLANTIC_ISLANDS[10]),
+    island(land.ATLANTIC_ISLANDS[12]),
+    filled(shape(land.EUROPE_AFRICA, land.ATLANTIC_LAND.europeAfrica), C.land, 'Shape'),
   ];
 }
 

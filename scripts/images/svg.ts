@@ -73,23 +73,6 @@ export function svgDocument(viewW: number, viewH: number, body: string, defs = '
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewW} ${viewH}" width="${viewW}" height="${viewH}">${d}${body}</svg>\n`;
 }
 
-/** A smooth closed shape through the given points (Catmull-Rom turned into cubic curves). */
-export function blob(points: [number, number][]): string {
-  const n = points.length;
-  const p = (i: number) => points[(i + n) % n];
-  let d = `M${points[0][0]} ${points[0][1]}`;
-  for (let i = 0; i < n; i++) {
-    const [x0, y0] = p(i - 1);
-    const [x1, y1] = p(i);
-    const [x2, y2] = p(i + 1);
-    const [x3, y3] = p(i + 2);
-    const c1 = [round(x1 + (x2 - x0) / 6), round(y1 + (y2 - y0) / 6)];
-    const c2 = [round(x2 - (x3 - x1) / 6), round(y2 - (y3 - y1) / 6)];
-    d += ` C${c1[0]} ${c1[1]} ${c2[0]} ${c2[1]} ${x2} ${y2}`;
-  }
-  return `${d} Z`;
-}
-
 /** A flat cloud: a row of overlapping discs on a rounded base. */
 export function cloud(x: number, y: number, w: number, attrs: Attrs = {}): string {
   const h = w * 0.28;

@@ -1,11 +1,12 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ProgressBarProps {
   /** 0 is empty and 1 full; above 1 shows a full bar, below 0 or not a number an empty one. */
   progress: number;
   width: number;
   height?: number;
-  color?: string;
+  /** The filled part's colour; an animated colour blends it along with its value. */
+  color?: string | Animated.AnimatedInterpolation<string>;
   unfilledColor?: string;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
@@ -37,7 +38,7 @@ export function ProgressBar({
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
       style={[styles.track, { width, height, borderRadius, backgroundColor: unfilledColor }, style]}
     >
-      <View
+      <Animated.View
         testID="progressBar-fill"
         style={{ width: width * fill, height, borderRadius, backgroundColor: color }}
       />

@@ -64,3 +64,11 @@ export function createSizeScale(windowHeight: number) {
 }
 
 export const { getCorrectSize, getCorrectSizeByX } = createSizeScale(deviceHeightReal);
+
+/** What a box keeps clear at either side of the window when its own width would not fit. */
+export const WINDOW_MARGIN = 8;
+
+/** A box's own width while it fits the window less the margins; otherwise it gives way. */
+export function widthInWindow(width: number, windowWidth: number, margin = WINDOW_MARGIN): number {
+  return Math.max(0, Math.min(width, windowWidth - 2 * margin));
+}

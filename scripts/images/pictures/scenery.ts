@@ -1,8 +1,17 @@
 // Large backdrops: the sky behind every screen, the header band and the globe
 // behind the rice bowl.
+import {
+  clampToCircle,
+  fitPoints,
+  smoothClosed,
+  type Box,
+  type Point,
+} from '../../illustrations/geometry';
+import { palette as art } from '../../../src/illustrations/shared/palette';
+import * as land from '../../illustrations/land';
 import { palette as c } from '../palette';
 import type { Picture } from '../picture';
-import { blob, circle, cloud, el, group, linearGradient, path, rect, svgDocument } from '../svg';
+import { circle, cloud, group, linearGradient, path, rect, svgDocument } from '../svg';
 
 export function skyBody(width: number, height: number, id = 'sky'): { defs: string; body: string } {
   const defs = linearGradient(id, [
@@ -45,70 +54,44 @@ function header(): Picture {
   return { file: 'header', width: w, height: 70, svg: svgDocument(w, 70, body, defs) };
 }
 
-// Rough continents; only their shapes matter, not the map.
-const LANDS: [number, number][][] = [
-  [
-    [80, 120],
-    [150, 80],
-    [215, 95],
-    [200, 150],
-    [165, 175],
-    [150, 230],
-    [120, 215],
-    [95, 175],
-  ],
-  [
-    [170, 260],
-    [215, 250],
-    [235, 300],
-    [215, 370],
-    [190, 430],
-    [170, 400],
-    [160, 320],
-  ],
-  [
-    [290, 90],
-    [350, 70],
-    [420, 100],
-    [470, 150],
-    [430, 175],
-    [370, 160],
-    [330, 175],
-    [300, 140],
-  ],
-  [
-    [300, 200],
-    [360, 195],
-    [390, 250],
-    [370, 320],
-    [340, 380],
-    [315, 330],
-    [290, 260],
-  ],
-  [
-    [420, 330],
-    [465, 320],
-    [480, 360],
-    [445, 385],
-    [415, 365],
-  ],
-];
+// The globe behind the bowl: the Atlantic face of the ready step's globe, drawn the same
+// way (flat sea and land with navy outlines) and scaled up, under a pale halo.
+const GLOBE = { cx: 257, cy: 257, halo: 257, r: 245 };
+const LAND_LINE = 3.2;
+const RIM_LINE = 6;
+
+const onGlobe = (unit: readonly Point[], box: Box, tension: number): string => {
+  const { cx, cy, r } = land.ATLANTIC_GLOBE;
+  const scale = GLOBE.r / r;
+  // Inside the rim, then carried over from the ready step's globe onto this one.
+  const points = clampToCircle(fitPoints(unit, box), cx, cy, r - 0.3).map(([x, y]): Point => [
+    GLOBE.cx + (x - cx) * scale,
+    GLOBE.cy + (y - cy) * scale,
+  ]);
+  return smoothClosed(points, tension);
+};
 
 export function globeBody(): string {
-  const defs = el('clipPath', { id: 'earth' }, circle(257, 257, 246));
+  const A = land.ATLANTIC_LAND;
+  const lands: [readonly Point[], Box][] = [
+    [land.SOUTH_AMERICA, A.southAmerica],
+    [land.GREENLAND, A.greenland],
+    [land.CUBA, A.cuba],
+    [land.NORTH_AMERICA, A.northAmerica],
+    [land.IRELAND, A.ireland],
+    [land.BRITAIN, A.britain],
+    [land.EUROPE_AFRICA, A.europeAfrica],
+  ];
+  const outline = { stroke: art.navy, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' };
   return (
-    defs +
-    circle(257, 257, 257, { fill: c.blue, opacity: 0.35 }) +
-    circle(257, 257, 246, { fill: c.sea }) +
+    circle(GLOBE.cx, GLOBE.cy, GLOBE.halo, { fill: art.white, opacity: 0.35 }) +
+    circle(GLOBE.cx, GLOBE.cy, GLOBE.r, { fill: art.sea }) +
     group(
-      { 'clip-path': 'url(#earth)' },
-      ...LANDS.map((points) => path(blob(points), { fill: c.green })),
-      // a flat shade on the lower right gives the ball its roundness
-      path(
-        'M11 257 A246 246 0 1 0 503 257 A246 246 0 1 0 11 257 Z M-19 227 A246 246 0 1 1 473 227 A246 246 0 1 1 -19 227 Z',
-        { fill: '#000', opacity: 0.12, 'fill-rule': 'evenodd' },
-      ),
-    )
+      { fill: art.land, ...outline, 'stroke-width': LAND_LINE },
+      ...lands.map(([unit, box]) => path(onGlobe(unit, box, 0.85))),
+      ...land.ATLANTIC_ISLANDS.map((box) => path(onGlobe(land.ISLAND, box, 0.9))),
+    ) +
+    circle(GLOBE.cx, GLOBE.cy, GLOBE.r, { fill: 'none', ...outline, 'stroke-width': RIM_LINE })
   );
 }
 

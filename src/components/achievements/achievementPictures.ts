@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { BADGE_ORDER } from '@/store/badges/state';
+import { packagedPictures } from '@/platform/packagedPicture';
 
 /** The badge order: the machine names the engine's badges may carry. */
 export const ACHIEVEMENT_NAMES = BADGE_ORDER;
 
 /** One picture per badge and language, keyed "<machine name>_<language>". */
-export const achievementPictures: Readonly<Record<string, ImageSourcePropType>> = {
+export const achievementPictures: Readonly<Record<string, ImageSourcePropType>> = packagedPictures({
   accumulation_1000_en: require('../../resources/images/profile/achievements/pngs/en/accumulation_1000.png'),
   accumulation_2000_en: require('../../resources/images/profile/achievements/pngs/en/accumulation_2000.png'),
   accumulation_5000_en: require('../../resources/images/profile/achievements/pngs/en/accumulation_5000.png'),
@@ -44,4 +45,4 @@ export const achievementPictures: Readonly<Record<string, ImageSourcePropType>> 
   streak_150_ar: require('../../resources/images/profile/achievements/pngs/ar/streak_150.png'),
   streak_175_ar: require('../../resources/images/profile/achievements/pngs/ar/streak_175.png'),
   streak_200_ar: require('../../resources/images/profile/achievements/pngs/ar/streak_200.png'),
-};
+});

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import { packagedPicture, packagedPictures } from '@/platform/packagedPicture';
 
 // The file names change form after the eighth picture ("avatar8.png", then "avatar_9.png").
-export const avatarPictures: Readonly<Record<string, ImageSourcePropType>> = {
+export const avatarPictures: Readonly<Record<string, ImageSourcePropType>> = packagedPictures({
   'avatar-1': require('../../resources/images/avatars/avatars_png/avatar1.png'),
   'avatar-2': require('../../resources/images/avatars/avatars_png/avatar2.png'),
   'avatar-3': require('../../resources/images/avatars/avatars_png/avatar3.png'),
@@ -18,15 +19,19 @@ export const avatarPictures: Readonly<Record<string, ImageSourcePropType>> = {
   'avatar-14': require('../../resources/images/avatars/avatars_png/avatar_14.png'),
   'avatar-15': require('../../resources/images/avatars/avatars_png/avatar_15.png'),
   'avatar-16': require('../../resources/images/avatars/avatars_png/avatar_16.png'),
-};
+});
 
-export const anonymousAvatar: ImageSourcePropType = require('../../resources/images/avatars/avatars_png/anonymous.png');
-export const anonymousWhiteAvatar: ImageSourcePropType = require('../../resources/images/avatars/avatars_png/anonymous_white.png');
+export const anonymousAvatar: ImageSourcePropType = packagedPicture(
+  require('../../resources/images/avatars/avatars_png/anonymous.png'),
+);
+export const anonymousWhiteAvatar: ImageSourcePropType = packagedPicture(
+  require('../../resources/images/avatars/avatars_png/anonymous_white.png'),
+);
 
 /** The avatar keys in the order the profile editor offers them. */
 export const AVATAR_KEYS: readonly string[] = Object.keys(avatarPictures);
 
-export const groupPictures: Readonly<Record<string, ImageSourcePropType>> = {
+export const groupPictures: Readonly<Record<string, ImageSourcePropType>> = packagedPictures({
   'group-1': require('../../resources/images/groups/groups_png/group1.png'),
   'group-2': require('../../resources/images/groups/groups_png/group2.png'),
   'group-3': require('../../resources/images/groups/groups_png/group3.png'),
@@ -43,9 +48,11 @@ export const groupPictures: Readonly<Record<string, ImageSourcePropType>> = {
   'group-14': require('../../resources/images/groups/groups_png/group14.png'),
   // The same picture on every platform, whatever its file name says.
   'group-lockdown': require('../../resources/images/groups/groups_png/LOCKDOWN_iOS.png'),
-};
+});
 
-export const anonymousGroup: ImageSourcePropType = require('../../resources/images/groups/groups_png/anonymous.png');
+export const anonymousGroup: ImageSourcePropType = packagedPicture(
+  require('../../resources/images/groups/groups_png/anonymous.png'),
+);
 
 /** The icons a group may choose; "group-lockdown" is shown when set but never offered. */
 export const GROUP_ICON_KEYS: readonly string[] = Object.keys(groupPictures).filter(

@@ -64,6 +64,50 @@ describe('text tables', () => {
     expect(range('about.v2.block', 1, 7, '.title').every((key) => key in en)).toBe(true);
   });
 
+  describe('agree across languages', () => {
+    const shared = arKeys.filter((key) => key in en);
+    // Some numbers stand as words, and Arabic has digits of its own.
+    const words: [RegExp, string][] = [
+      [/\bone\b/g, '1'],
+      [/(^|[\s،.])ب?عشرة?(?=[\s،.]|$)/g, '$1 10 '],
+      [/(^|[\s،.])(واحد|واحدة)(?=[\s،.]|$)/g, '$1 1 '],
+    ];
+    const numbers = (text: string) => {
+      let plain = text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+      for (const [word, digits] of words) plain = plain.replace(word, digits);
+      return (plain.match(/\d+/g) ?? []).sort().join();
+    };
+
+    it('in the numbers of every shared text', () => {
+      const differing = shared
+        .filter((key) => numbers(en[key]) !== numbers(ar[key]))
+        .map((key) => `${key}: ${en[key]} | ${ar[key]}`);
+      expect(differing).toEqual([]);
+    });
+
+    it.each([
+      ['Kernovia', /كيرنوفيا/],
+      ['Alimvora', /أليمفورا/],
+      ['Facebook', /فيسبوك/],
+      ['Instagram', /إنستغرام/],
+      ['Twitter', /تويتر/],
+      ['grain', /حبة|حبات/],
+      ['rice', /أرز/],
+      ['minute', /دقيق|دقائق/],
+      ['hour', /ساعة|ساعات|ساعتين|ساعتان/],
+      ['day', /(^|\s)(يوم|أيام)/],
+      ['month', /شهر|أشهر/],
+    ])('in naming %s', (english, arabic) => {
+      const word = new RegExp(`\\b${english}`, 'i');
+      // A placeholder's name is no word of the text.
+      const words = (text: string) => text.replace(/\{\w+\}/g, '');
+      const differing = shared.filter(
+        (key) => word.test(words(en[key])) !== arabic.test(words(ar[key])),
+      );
+      expect(differing.map((key) => `${key}: ${en[key]} | ${ar[key]}`)).toEqual([]);
+    });
+  });
+
   it('give every shared key the same placeholders in both languages', () => {
     const mismatched = arKeys
       .filter((key) => key in en)

@@ -10,8 +10,9 @@
  *     on the web suffixed per instance, elsewhere the plain names ("mask-2").
  *   ArtSvg {defaults, props}: the root Svg, defaults first, caller's props win;
  *     mergeArtProps(defaults, props) does the merge.
- * Art: palette; KERNOVIA_WORDMARK / KERNOVIA_EMBLEM ({width,height,shapes:[{id,d}]},
- *   own units from (0,0)); components KernoviaWordmark / KernoviaEmblem ({color}).
+ * Art: palette; KERNOVIA_WORDMARK / KERNOVIA_WORDMARK_CAPITALS / KERNOVIA_EMBLEM /
+ *   DRAWER_EMBLEM_EN / DRAWER_EMBLEM_AR ({width,height,shapes:[{id,d}]}, own units from
+ *   (0,0)); components KernoviaWordmark / KernoviaEmblem ({color}).
  * Bitmaps: ./bitmaps/headerShadow<W>x<H> default-export PNG data addresses
  *   (280x113, 279x113, 261x107, 262x106, 262x107), written by
  *   scripts/illustrations/bitmaps.ts. The drawings are written by
@@ -21,5 +22,13 @@ export { transformPath, type PathTransform } from './pathData';
 export { palette } from './palette';
 export { makeArtIds, useArtIds, type ArtIds } from './artIds';
 export { ArtSvg, mergeArtProps, type ArtDefaults } from './ArtSvg';
-export { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK, type BrandArt, type BrandShape } from './brandArt';
+export {
+  DRAWER_EMBLEM_AR,
+  DRAWER_EMBLEM_EN,
+  KERNOVIA_EMBLEM,
+  KERNOVIA_WORDMARK,
+  KERNOVIA_WORDMARK_CAPITALS,
+  type BrandArt,
+  type BrandShape,
+} from './brandArt';
 export { KernoviaEmblem, KernoviaWordmark } from './KernoviaArt';

@@ -1,5 +1,9 @@
 import Svg, { G, Path } from 'react-native-svg';
-import { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK, transformPath } from '@/illustrations/shared';
+import {
+  KERNOVIA_EMBLEM,
+  KERNOVIA_WORDMARK_CAPITALS as WORDMARK,
+  transformPath,
+} from '@/illustrations/shared';
 
 const BOX = { width: 385.68, height: 117.75 };
 const GAP = 18;
@@ -7,12 +11,12 @@ const GAP = 18;
 // The emblem fills the height on the left; the word mark, centred on it, takes the rest.
 const emblemScale = BOX.height / KERNOVIA_EMBLEM.height;
 const emblemWidth = KERNOVIA_EMBLEM.width * emblemScale;
-const markScale = (BOX.width - emblemWidth - GAP) / KERNOVIA_WORDMARK.width;
-const markTop = (BOX.height - KERNOVIA_WORDMARK.height * markScale) / 2;
+const markScale = (BOX.width - emblemWidth - GAP) / WORDMARK.width;
+const markTop = (BOX.height - WORDMARK.height * markScale) / 2;
 
 const LOGO_PATHS = [
   ...KERNOVIA_EMBLEM.shapes.map((s) => transformPath(s.d, { scale: emblemScale })),
-  ...KERNOVIA_WORDMARK.shapes.map((s) =>
+  ...WORDMARK.shapes.map((s) =>
     transformPath(s.d, { scale: markScale, dx: emblemWidth + GAP, dy: markTop }),
   ),
 ];
@@ -22,7 +26,7 @@ export interface HeaderLogoProps {
   height?: number;
 }
 
-/** The emblem and the word mark side by side, in white. */
+/** The emblem and the word mark in capitals side by side, in white: 15 outlines. */
 export function HeaderLogo({ width, height }: HeaderLogoProps) {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${BOX.width} ${BOX.height}`}>

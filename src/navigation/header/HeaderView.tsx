@@ -19,6 +19,7 @@ import { MenuIcon } from './MenuIcon';
 import { profileButtonLabel } from './profileButtonLabel';
 import { tabletText } from './tabletText';
 import { useLandscape } from './useLandscape';
+import { packagedPicture } from '@/platform/packagedPicture';
 
 export interface HeaderViewProps {
   user?: UserAccount | AccountView;
@@ -30,7 +31,7 @@ export interface HeaderViewProps {
 }
 
 const NO_USER: UserAccount = {};
-const headerPicture = require('../../resources/images/header.png');
+const headerPicture = packagedPicture(require('../../resources/images/header.png'));
 
 // iOS, Android from API 21 on, and the web colour the band under the status bar.
 const colourStatusBand = Platform.OS !== 'android' || Number(Platform.Version) >= 21;

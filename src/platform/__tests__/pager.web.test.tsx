@@ -1,6 +1,8 @@
 import { createRef } from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { act, render, screen } from '@testing-library/react-native';
+import { textTable } from '@/i18n';
 import { Pager, type PagerHandle } from '../pager.web';
 
 function setup(initialPage?: number) {
@@ -22,6 +24,9 @@ function setup(initialPage?: number) {
   );
   return { ref, onPageSelected, mounted };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const shown = () => ['one', 'two', 'three'].filter((name) => screen.queryByText(name));
 
@@ -48,5 +53,45 @@ describe('web Pager', () => {
     act(() => ref.current?.setPage(index));
     expect(shown()).toEqual(['one']);
     expect(onPageSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('web Pager slide', () => {
+  /** Per page: whether it is drawn, and how far it stands to the right. */
+  const places = () => {
+    const pager = screen.toJSON() as ReactTestRendererJSON;
+    return (pager.children as ReactTestRendererJSON[]).map((page) => {
+      const look = StyleSheet.flatten(page.props.style);
+      const shift = (look.transform as { translateX: number }[])[0].translateX;
+      return look.display === 'none' ? null : Math.round(shift) + 0;
+    });
+  };
+
+  it.each([
+    ['left to right', 'en', 1],
+    ['right to left', 'ar', -1],
+  ])('in %s, brings the next page in from the end side', (_name, language, side) => {
+    textTable.setLanguage(language as 'en' | 'ar');
+    const { width } = Dimensions.get('window');
+    const { ref } = setup();
+    expect(places()).toEqual([0, null, null]);
+    act(() => ref.current?.setPage(1));
+    // The page left stays drawn while both move; the chosen one starts a width away.
+    expect(places()).toEqual([0, side * width, null]);
+    act(() => jest.advanceTimersByTime(150));
+    const [left, chosen] = places() as number[];
+    expect(side * left).toBeLessThan(0);
+    expect(side * chosen).toBeLessThan(width);
+    act(() => jest.advanceTimersByTime(400));
+    expect(places()).toEqual([null, 0, null]);
+    textTable.setLanguage('en');
+  });
+
+  it('passes the pages between on a longer jump, as a native pager does', () => {
+    const { ref } = setup();
+    act(() => ref.current?.setPage(2));
+    expect(places().every((place) => place !== null)).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(places()).toEqual([null, null, 0]);
   });
 });

@@ -24,7 +24,8 @@ export function AnnouncementCard({ post }: AnnouncementCardProps) {
         testID="announcementCard-image"
         source={image !== '' ? { uri: image } : null}
         style={styles.image}
-        contentFit="cover"
+        // The whole picture, centred: its lettering must not be cropped.
+        contentFit="contain"
         cachePolicy="memory-disk"
         {...decorativePicture}
       />
@@ -55,6 +56,7 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    backgroundColor: colors.lightGrey,
   },
   inner: { paddingVertical: 12, paddingHorizontal: 24 },
   title: {

@@ -4,9 +4,12 @@ import type { TPost } from '@/store/activityFeed/state';
 import { colors } from '@/theme';
 import { feedCardFrame, textOf } from './feedCard';
 import { PostDateRow } from './PostDateRow';
+import { packagedPicture } from '@/platform/packagedPicture';
 
 // One picture serves every icon name but "none".
-const riceBowl = require('../../resources/images/notifications/small/rice-bowl.png');
+const riceBowl = packagedPicture(
+  require('../../resources/images/notifications/small/rice-bowl.png'),
+);
 
 export interface NotificationCardProps {
   post: TPost;

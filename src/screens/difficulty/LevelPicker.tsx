@@ -13,7 +13,6 @@ import {
   LEVEL_STEPS,
   SLOT_WIDTH,
   isLevelNumber,
-  levelColour,
   barFill,
 } from './levelLook';
 
@@ -98,13 +97,13 @@ export function LevelPicker({
       </View>
       <View style={styles.overlay} pointerEvents="none">
         <View style={styles.circleRow}>{circles(20, 15, (s) => (s ? 9.5 : 6), false)}</View>
-        {/* The bar view takes a plain colour: it shows the selected level's settled one. */}
+        {/* The bar blends with the columns, from the same animated colour. */}
         <ProgressBar
           progress={barFill(currentLevel)}
           width={BAR_WIDTH}
           height={3}
           borderRadius={0}
-          color={levelColour(currentLevel)}
+          color={selectedColour}
           unfilledColor={colors.difficultyLevelDisbabled}
           accessibilityLabel={textTable.lookup('difficulty_link')}
         />

@@ -26,12 +26,6 @@ export function barFill(selected: number): number {
   return 0.1 + 0.2 * (selected - 1) + (selected === HIGHEST_LEVEL ? 0.1 : 0);
 }
 
-/** The settled colour of a level number, for views that cannot follow the animation. */
-export function levelColour(level: number): string {
-  const index = Math.min(LEVEL_STEPS.length - 1, Math.max(0, Math.round(level) - 1));
-  return LEVEL_COLOURS[index];
-}
-
 export function isLevelNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }

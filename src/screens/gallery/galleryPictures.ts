@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { packagedPicture } from '@/platform/packagedPicture';
 
 export interface GalleryPicture {
   name: string;
@@ -160,4 +161,9 @@ export const galleryPictures: readonly GalleryPicture[] = [
     height: 40,
     source: require('../../resources/images/challenges/level/next_level.png'),
   },
-];
+].map((picture) =>
+  // The sky comes at one density only.
+  picture.name === 'sky_background.png'
+    ? picture
+    : { ...picture, source: packagedPicture(picture.source) },
+);

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinkText } from '@/components';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
-import { getCorrectSizeByX } from '@/utils';
+import { getCorrectSizeByX, WINDOW_MARGIN, widthInWindow } from '@/utils';
 import { OnboardingButton } from './OnboardingButton';
 
 export interface ReadyStepActionsProps {
@@ -25,31 +25,39 @@ export function ReadyStepActions({
 }: ReadyStepActionsProps) {
   const { width } = useWindowDimensions();
   const bySize = <T,>(a: T, b: T, c: T, d: T) => getCorrectSizeByX(width, a, b, c, d);
-  const button = { width: bySize(300, 300, 330, 250), minHeight: 48 };
+  // The buttons keep their width unless a label needs more (or the window has less): then
+  // both grow together to the longer label, so neither wraps it.
+  const buttons = {
+    minWidth: widthInWindow(bySize(300, 300, 330, 250), width),
+    maxWidth: Math.max(0, width - 2 * WINDOW_MARGIN),
+  };
+  const button = [styles.button, { minHeight: 48 }];
   const label = { fontSize: bySize(18, 18, 20, 20) };
 
   return (
     <View style={styles.column}>
-      <OnboardingButton
-        lastScreen
-        text={t(onIpad ? 'onboarding.button.create.big' : 'onboarding.button.create')}
-        color={color}
-        onPress={onCreatePress}
-        containerStyle={[styles.filledWhite, button]}
-        textStyle={label}
-        accessibilityLabel={t('accessibility.onboarding4.signUpButton.label')}
-        accessibilityHint={t('accessibility.onboarding4.signUpButton.hint')}
-      />
-      <OnboardingButton
-        lastScreen
-        outlined
-        text={t('onboarding.button.haveAccount')}
-        onPress={onAlreadyHavePress}
-        containerStyle={[button, { marginTop: bySize(18, 18, 18, 21) }]}
-        textStyle={label}
-        accessibilityLabel={t('accessibility.onboarding4.loginButton.label')}
-        accessibilityHint={t('accessibility.onboarding4.loginButton.hint')}
-      />
+      <View style={[styles.buttons, buttons]}>
+        <OnboardingButton
+          lastScreen
+          text={t(onIpad ? 'onboarding.button.create.big' : 'onboarding.button.create')}
+          color={color}
+          onPress={onCreatePress}
+          containerStyle={[styles.filledWhite, button]}
+          textStyle={label}
+          accessibilityLabel={t('accessibility.onboarding4.signUpButton.label')}
+          accessibilityHint={t('accessibility.onboarding4.signUpButton.hint')}
+        />
+        <OnboardingButton
+          lastScreen
+          outlined
+          text={t('onboarding.button.haveAccount')}
+          onPress={onAlreadyHavePress}
+          containerStyle={[button, { marginTop: bySize(18, 18, 18, 21) }]}
+          textStyle={label}
+          accessibilityLabel={t('accessibility.onboarding4.loginButton.label')}
+          accessibilityHint={t('accessibility.onboarding4.loginButton.hint')}
+        />
+      </View>
       <View style={{ marginTop: bySize(13, 22, 30, 23) }}>
         <LinkText
           text={t('onboarding.button.continue')}
@@ -65,6 +73,8 @@ export function ReadyStepActions({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { alignItems: 'stretch' },
+  button: { width: 'auto', paddingHorizontal: 20 },
   filledWhite: { backgroundColor: colors.white },
   link: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
 });

@@ -1,5 +1,11 @@
 import { Dimensions } from 'react-native';
-import { createSizeScale, detectTablet, getCorrectSize, getCorrectSizeByX } from '../sizes';
+import {
+  createSizeScale,
+  detectTablet,
+  getCorrectSize,
+  getCorrectSizeByX,
+  widthInWindow,
+} from '../sizes';
 
 describe('getCorrectSize', () => {
   it.each([
@@ -52,5 +58,18 @@ describe('detectTablet', () => {
     ],
   ])('%j is a tablet: %s', (facts, expected) => {
     expect(detectTablet(facts)).toBe(expected);
+  });
+});
+
+describe('widthInWindow', () => {
+  it.each([
+    [324, 390, 324],
+    [324, 340, 324],
+    [324, 339, 323],
+    [324, 320, 304],
+    [325, 320, 304],
+    [250, 10, 0],
+  ])('keeps a box %d wide in a window %d wide at %d', (width, windowWidth, expected) => {
+    expect(widthInWindow(width, windowWidth)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { makeArtIds } from '../artIds';
 import { mergeArtProps } from '../ArtSvg';
-import { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK } from '../brandArt';
+import { KERNOVIA_EMBLEM, KERNOVIA_WORDMARK, KERNOVIA_WORDMARK_CAPITALS } from '../brandArt';
 import { KernoviaEmblem, KernoviaWordmark } from '../KernoviaArt';
 import { pathBounds } from '../../../../scripts/illustrations/pathTools';
 
@@ -40,6 +40,7 @@ describe('makeArtIds', () => {
 describe('brand artwork', () => {
   it.each([
     ['word mark', KERNOVIA_WORDMARK, 9],
+    ['word mark in capitals', KERNOVIA_WORDMARK_CAPITALS, 9],
     ['emblem', KERNOVIA_EMBLEM, 6],
   ])('the %s fills its own box with its shapes', (_n, art, count) => {
     expect(art.shapes).toHaveLength(count);

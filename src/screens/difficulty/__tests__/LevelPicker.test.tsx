@@ -12,6 +12,8 @@ const GREY = '#e4e4e4';
 
 const barColour = (level: number) =>
   StyleSheet.flatten(screen.getByTestId(`levelColumn-${level}-bar`).props.style).backgroundColor;
+const progressColour = () =>
+  StyleSheet.flatten(screen.getByTestId('progressBar-fill').props.style).backgroundColor;
 const fill = () =>
   Math.round(
     (StyleSheet.flatten(screen.getByTestId('progressBar-fill').props.style).width / 280) * 100,
@@ -74,21 +76,22 @@ describe('LevelPicker', () => {
     }
   });
 
-  it('blends the chosen columns to the new colour over 750 ms', () => {
+  it('blends the chosen columns and the progress bar to the new colour over 750 ms', () => {
     const { handler, view } = renderPicker(2);
     fireEvent.press(screen.getByRole('button', { name: 'L4' }));
     expect(handler).toHaveBeenCalledWith(4);
     // The screen makes the tapped level the selection: grey and coloured switch at once.
     view.rerender(<LevelPicker levels={LEVELS} currentLevel={4} handlerLevelItem={handler} />);
     expect(barColour(5)).toBe(GREY);
+    // The bar's fill moves at once; its colour blends with the columns'.
+    expect(fill()).toBe(70);
+    expect(progressColour()).toBe(GREEN);
     act(() => jest.advanceTimersByTime(300));
     expect([GREEN, RED]).not.toContain(barColour(3));
+    expect(progressColour()).toBe(barColour(3));
     act(() => jest.advanceTimersByTime(500));
     for (const n of [1, 2, 3, 4]) expect(barColour(n)).toBe(RED);
-    expect(fill()).toBe(70);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('progressBar-fill').props.style).backgroundColor,
-    ).toBe('#c5192d');
+    expect(progressColour()).toBe(RED);
   });
 
   it('skips level entries without a level number and draws an empty list as the bar alone', () => {

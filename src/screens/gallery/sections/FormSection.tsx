@@ -12,6 +12,7 @@ import {
 import { textTable } from '@/i18n';
 import { tx } from '../galleryText';
 import { Panel } from './Swatch';
+import { packagedPicture } from '@/platform/packagedPicture';
 
 const registrationRules = {
   username: 'required',
@@ -42,7 +43,9 @@ export function FormSection() {
             text={tx('about.v2.block3.paragraph2.link1')}
             icon={
               <Image
-                source={require('../../../resources/images/socialIcons/instagram.png')}
+                source={packagedPicture(
+                  require('../../../resources/images/socialIcons/instagram.png'),
+                )}
                 style={styles.icon}
               />
             }

@@ -92,7 +92,8 @@ export function AdBanner({
           <Image
             testID="adBanner-image"
             source={{ uri: picture }}
-            contentFit="cover"
+            // A sponsor's picture of another shape is shown whole, not cropped.
+            contentFit="contain"
             style={{ width: size.width, height: size.height }}
             // Inside the link the link's name says it; alone the picture needs its own.
             {...(linked ? decorativePicture : { accessible: true, accessibilityLabel: label })}

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components';
 import { CountingNumber } from '@/components/CountingNumber';
 import type { Category } from '@/store/types';
 import { colors } from '@/theme';
-import { formatNumber, getFontForLanguage } from '@/utils';
+import { formatNumber, getFontForLanguage, widthInWindow } from '@/utils';
 import { CategoryIcon } from './CategoryIcon';
 import { LevelRing } from './LevelRing';
 
@@ -19,8 +19,9 @@ export interface CounterBarProps {
 /** The level ring with the category's icon, the category's name, and the game's grains. */
 export function CounterBar({ riceCount, category, level = 0 }: CounterBarProps) {
   const label = typeof category.label === 'string' ? category.label.trim() : '';
+  const width = widthInWindow(BAR_WIDTH, useWindowDimensions().width);
   return (
-    <View style={styles.bar} testID="counterBar">
+    <View style={[styles.bar, { width }]} testID="counterBar">
       <View style={styles.ring}>
         <LevelRing level={level} />
         <View pointerEvents="none" style={styles.icon}>
@@ -44,9 +45,10 @@ export function CounterBar({ riceCount, category, level = 0 }: CounterBarProps) 
   );
 }
 
+const BAR_WIDTH = 325;
+
 const styles = StyleSheet.create({
   bar: {
-    width: 325,
     height: 50,
     borderRadius: 25,
     backgroundColor: colors.categoryPopupBgColor,

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { packagedPicture } from '@/platform/packagedPicture';
 
 /** The bowl at each fill step, empty (0) to full (10). */
 export const BOWL_PICTURES: readonly ImageSourcePropType[] = [
@@ -13,4 +14,4 @@ export const BOWL_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../resources/images/game/bowl/pngs/Bowl-80.png'),
   require('../../../resources/images/game/bowl/pngs/Bowl-90.png'),
   require('../../../resources/images/game/bowl/pngs/Bowl-100.png'),
-];
+].map(packagedPicture);

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenWrapper } from '@/components';
+import { CardFloorContext } from '../cardFloor';
 import { GlobeBackdrop } from './GlobeBackdrop';
 import { HEADER_HEIGHT } from './types';
 
@@ -14,12 +15,24 @@ export interface GameLayoutFrameProps {
 
 /** The column below the header that every game layout fills: its parts above, the globe below. */
 export function GameLayoutFrame({ testID, children, globe }: GameLayoutFrameProps) {
+  // Where the bottom part begins in the window, so a card moved down can stop short of it.
+  const [floor, setFloor] = useState<number | null>(null);
+  const bottom = useRef<View>(null);
+  const measure = useCallback(() => {
+    bottom.current?.measureInWindow((_x, y) => {
+      if (Number.isFinite(y)) setFloor(y);
+    });
+  }, []);
   return (
     <ScreenWrapper>
-      <View testID={testID} style={styles.column}>
-        {children}
-        <GlobeBackdrop>{globe}</GlobeBackdrop>
-      </View>
+      <CardFloorContext.Provider value={floor}>
+        <View testID={testID} style={styles.column}>
+          {children}
+          <View ref={bottom} collapsable={false} onLayout={measure}>
+            <GlobeBackdrop>{globe}</GlobeBackdrop>
+          </View>
+        </View>
+      </CardFloorContext.Provider>
     </ScreenWrapper>
   );
 }

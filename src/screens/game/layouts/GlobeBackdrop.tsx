@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { packagedPicture } from '@/platform/packagedPicture';
 
-const globe = require('../../../resources/images/game/globe.png');
+const globe = packagedPicture(require('../../../resources/images/game/globe.png'));
 const GLOBE = 514;
 
 export interface GlobeBackdropProps {

@@ -5,8 +5,9 @@ import { openUrl } from '@/platform/openUrl';
 import { FacebookIcon } from './FacebookIcon';
 import { InfoBlock } from './InfoBlock';
 import { SocialIconButton } from './SocialIconButton';
+import { packagedPicture } from '@/platform/packagedPicture';
 
-const instagram = require('../../../resources/images/socialIcons/instagram.png');
+const instagram = packagedPicture(require('../../../resources/images/socialIcons/instagram.png'));
 
 export interface SocialBlockProps {
   landscape?: boolean;

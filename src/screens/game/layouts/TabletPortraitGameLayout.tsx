@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-end' },
   end: { alignItems: 'flex-start' },
   game: { width: 365, paddingHorizontal: 8 },
-  ads: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 28 },
+  // The ads keep the side edges' margin from the bottom edge too, so none is cut there.
+  ads: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 28, marginBottom: 18 },
   adGap: { width: 20 },
 });

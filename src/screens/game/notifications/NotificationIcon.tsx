@@ -1,8 +1,11 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { packagedPicture } from '@/platform/packagedPicture';
 
 // One picture serves every icon name the engine sends.
 const ICONS: Record<string, number> = {
-  'rice-bowl': require('../../../resources/images/notifications/small/rice-bowl.png'),
+  'rice-bowl': packagedPicture(
+    require('../../../resources/images/notifications/small/rice-bowl.png'),
+  ),
 };
 
 export interface NotificationIconProps {

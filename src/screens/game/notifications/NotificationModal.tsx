@@ -1,12 +1,23 @@
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Image as NetworkImage } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
-import { getCorrectSize } from '@/utils';
+import { getCorrectSize, WINDOW_MARGIN } from '@/utils';
+import { packagedPicture } from '@/platform/packagedPicture';
 
-const standardPicture = require('../../../resources/images/notifications/standard.png');
+const standardPicture = packagedPicture(
+  require('../../../resources/images/notifications/standard.png'),
+);
 
 // Fixed for the run from the window height at start.
 export const CARD_WIDTH = getCorrectSize(300, 330);
@@ -14,6 +25,17 @@ export const PICTURE_HEIGHT = getCorrectSize(250, 330);
 export const PICTURE_TOP = getCorrectSize(-120, -210);
 const CARD_HEIGHT = 388;
 const RADIUS = 18;
+
+/**
+ * How far the card sits below the window's centre: the inset plus 20, or further where the
+ * picture standing out above the card would otherwise be cut at the window's top edge (but
+ * never so far that the card is cut at the bottom).
+ */
+export function cardDrop(windowHeight: number, topInset: number): number {
+  const slack = (windowHeight - CARD_HEIGHT) / 2;
+  const clearTop = WINDOW_MARGIN - PICTURE_TOP - slack;
+  return Math.min(Math.max(topInset + 20, clearTop), slack - WINDOW_MARGIN);
+}
 
 export interface NotificationModalProps {
   visible: boolean;
@@ -38,6 +60,7 @@ export function NotificationModal({
   action,
 }: NotificationModalProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.centre}>
@@ -46,13 +69,15 @@ export function NotificationModal({
           style={styles.backdrop}
           onPress={onRequestClose}
         />
-        <View style={[styles.card, { top: insets.top + 20 }]}>
+        <View style={[styles.card, { top: cardDrop(height, insets.top) }]}>
           <View style={styles.picture}>
             {networkImage ? (
               <NetworkImage
                 testID="notificationModal-networkImage"
                 source={typeof src === 'string' && src !== '' ? { uri: src } : null}
                 style={styles.fill}
+                // The whole picture: a server's lettering must not be cropped.
+                contentFit="contain"
                 cachePolicy="memory-disk"
                 {...decorativePicture}
               />
@@ -117,6 +142,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
   },
   fill: { width: '100%', height: '100%' },
   textArea: { flex: 1, paddingTop: 140, paddingHorizontal: 16, alignItems: 'flex-start' },

@@ -8,6 +8,8 @@ export interface ImageToggleButtonProps {
   text: string;
 }
 
+export const TOGGLE_HEIGHT = 40;
+
 export function ImageToggleButton({ onPress, text }: ImageToggleButtonProps) {
   return (
     <PressableShape onPress={onPress} style={styles.shape} testID="imageToggleButton">
@@ -19,7 +21,12 @@ export function ImageToggleButton({ onPress, text }: ImageToggleButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  shape: { width: 230, height: 40, borderRadius: 20, backgroundColor: colors.defaultTextColor },
+  shape: {
+    width: 230,
+    height: TOGGLE_HEIGHT,
+    borderRadius: 20,
+    backgroundColor: colors.defaultTextColor,
+  },
   text: { fontWeight: '700', color: colors.white, fontSize: 11 },
   gap: { width: 5 },
 });

@@ -16,7 +16,13 @@ export interface QuestionImageProps {
   onPress?: () => void;
   isHidden?: boolean;
   maxWidth: number;
+  /** Collapsed, the picture stays within the card in front of it: no wider than this, */
+  collapsedWidth?: number;
+  /** and no higher up in the panel than this (it opens at PICTURE_TOP). */
+  collapsedTop?: number;
 }
+
+const PICTURE_TOP = 50;
 
 const RESIZE_MS = 500;
 
@@ -26,7 +32,14 @@ interface Natural {
 }
 
 /** The question's picture: collapsed behind the card, or opened to its fitted size. */
-export function QuestionImage({ source, onPress, isHidden = false, maxWidth }: QuestionImageProps) {
+export function QuestionImage({
+  source,
+  onPress,
+  isHidden = false,
+  maxWidth,
+  collapsedWidth = maxWidth,
+  collapsedTop = PICTURE_TOP,
+}: QuestionImageProps) {
   const address = pictureAddress(source);
   const [natural, setNatural] = useState<Natural | null>(null);
   // The natural size known when the picture opened; one that arrives later waits for the next opening.
@@ -39,10 +52,15 @@ export function QuestionImage({ source, onPress, isHidden = false, maxWidth }: Q
     setOpening({ hidden: isHidden, size: isHidden ? null : known });
   }
   const target =
-    !isHidden && opening.size ? fittedSize(opening.size, maxWidth) : collapsedSize(maxWidth);
+    !isHidden && opening.size
+      ? fittedSize(opening.size, maxWidth)
+      : collapsedSize(maxWidth, collapsedWidth);
+
+  const lowered = isHidden ? Math.max(0, collapsedTop - PICTURE_TOP) : 0;
 
   const [width] = useState(() => new Animated.Value(target.width));
   const [height] = useState(() => new Animated.Value(target.height));
+  const [drop] = useState(() => new Animated.Value(lowered));
 
   // Asked once per address; a failed query leaves the picture at its collapsed size.
   useEffect(() => {
@@ -65,32 +83,32 @@ export function QuestionImage({ source, onPress, isHidden = false, maxWidth }: Q
   useEffect(() => {
     const toggled = shownHidden.current !== isHidden;
     shownHidden.current = isHidden;
+    const moves: [Animated.Value, number][] = [
+      [width, target.width],
+      [height, target.height],
+      [drop, lowered],
+    ];
     if (!toggled) {
-      width.setValue(target.width);
-      height.setValue(target.height);
+      for (const [value, to] of moves) value.setValue(to);
       return undefined;
     }
-    const animation = Animated.parallel([
-      Animated.timing(width, {
-        toValue: target.width,
-        duration: RESIZE_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(height, {
-        toValue: target.height,
-        duration: RESIZE_MS,
-        useNativeDriver: false,
-      }),
-    ]);
+    const animation = Animated.parallel(
+      moves.map(([value, toValue]) =>
+        Animated.timing(value, { toValue, duration: RESIZE_MS, useNativeDriver: false }),
+      ),
+    );
     animation.start();
     return () => animation.stop();
-  }, [isHidden, target.width, target.height, width, height]);
+  }, [isHidden, target.width, target.height, lowered, width, height, drop]);
 
   return (
     <View pointerEvents="box-none" style={styles.place}>
       {/* The toggle button does the same, so the picture is no stop of its own. */}
       <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
-        <Animated.View testID="questionImage" style={[styles.box, { width, height }]}>
+        <Animated.View
+          testID="questionImage"
+          style={[styles.box, { width, height, marginTop: drop }]}
+        >
           <Image
             source={{ uri: address }}
             contentFit="cover"
@@ -104,7 +122,7 @@ export function QuestionImage({ source, onPress, isHidden = false, maxWidth }: Q
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
+  place: { position: 'absolute', top: PICTURE_TOP, left: 0, right: 0, alignItems: 'center' },
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

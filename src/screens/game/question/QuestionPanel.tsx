@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -12,9 +12,10 @@ import { TransitionGroup } from '@/components/TransitionGroup';
 import { textTable } from '@/i18n';
 import type { Answer, Question } from '@/store/types';
 import { isIpad } from '@/utils';
-import { ImageToggleButton } from './ImageToggleButton';
+import { limitedDrop, useCardFloor } from '../cardFloor';
+import { CARD_RADIUS, useCardWidth } from './CardFrame';
+import { ImageToggleButton, TOGGLE_HEIGHT } from './ImageToggleButton';
 import { EMPTY_ANSWER } from '@/store/game/reducer';
-
 import { hasQuestionId } from './hasQuestionId';
 import { QuestionCard } from './QuestionCard';
 import { QuestionImage } from './QuestionImage';
@@ -42,6 +43,8 @@ export interface QuestionPanelProps {
 }
 
 const OFFSET_MS = 1000;
+// Space between a card moved out of the picture's way and the bowl below it on a tablet.
+const FLOOR_GAP = 12;
 
 /** Whether the question carries a picture, and its address (none when the entry has no url). */
 export function questionPicture(question: Question | null | undefined) {
@@ -66,6 +69,13 @@ export function QuestionPanel({
   if (picture.answer !== answer) setPicture({ hidden: true, answer });
   const pictureHidden = picture.hidden;
   const [offset] = useState(() => new Animated.Value(0));
+  const floor = useCardFloor();
+  const cardWidth = useCardWidth();
+  // Where the card rests: the anchor's place in the window and the card's height.
+  const anchor = useRef<View>(null);
+  const cardHeight = useRef(0);
+  // Whether the picture is open, for the answer of a measurement that may come late.
+  const shown = useRef(false);
 
   const moveCard = useCallback(
     (toValue: number) => {
@@ -75,15 +85,27 @@ export function QuestionPanel({
   );
   const showPicture = () => {
     setPicture((state) => ({ ...state, hidden: false }));
+    shown.current = true;
     const isIpadDevice = Platform.OS === 'ios' && Platform.isPad;
-    moveCard(windowHeight * (isIpadDevice ? 0.9 : 0.85));
+    const drop = windowHeight * (isIpadDevice ? 0.9 : 0.85);
+    // A phone slides the card off the screen; a tablet has room to keep it above the bowl
+    // and the ads, where it stays in sight.
+    if (!isIpad || floor === null || !anchor.current) {
+      moveCard(drop);
+      return;
+    }
+    anchor.current.measureInWindow((_x, y) => {
+      if (shown.current) moveCard(limitedDrop(drop, floor, y + cardHeight.current, FLOOR_GAP));
+    });
   };
   const returnToQuestion = useCallback(() => {
     setPicture((state) => ({ ...state, hidden: true }));
+    shown.current = false;
     moveCard(0);
   }, [moveCard]);
 
   useEffect(() => {
+    shown.current = false;
     moveCard(0);
   }, [answer, moveCard]);
 
@@ -107,13 +129,16 @@ export function QuestionPanel({
   const anchorDrop = pictureOf.has ? (isIpad ? 25 : 5) : 0;
 
   return (
-    <View style={style}>
+    <View style={[pictureOf.has && styles.belowHeader, style]}>
       {pictureOf.has && pictureOf.url !== undefined && (
         <QuestionImage
           source={pictureOf.url}
           onPress={returnToQuestion}
           isHidden={pictureHidden}
           maxWidth={maxWidth}
+          // Inside the card's rounded corners, and no higher than its top edge.
+          collapsedWidth={cardWidth - 2 * CARD_RADIUS}
+          collapsedTop={TOGGLE_HEIGHT + anchorDrop}
         />
       )}
       <View pointerEvents="box-none" style={styles.column}>
@@ -125,32 +150,48 @@ export function QuestionPanel({
             />
           </View>
         )}
-        <Animated.View
+        <View
+          ref={anchor}
+          collapsable={false}
           pointerEvents="box-none"
-          testID="questionPanel-anchor"
-          style={[styles.anchor, { top: anchorDrop, transform: [{ translateY: offset }] }]}
+          style={[styles.anchor, { top: anchorDrop }]}
         >
-          <TransitionGroup>
-            {hasQuestionId(question) && (
-              <SlideFadeTransition key={String(question.id)}>
-                <QuestionCard
-                  question={question}
-                  answer={answer}
-                  selection={selection}
-                  onAnswer={handleAnswer}
-                  disabled={answering}
-                  focusOnShow={answeredId !== undefined && answeredId !== question.id}
-                />
-              </SlideFadeTransition>
-            )}
-          </TransitionGroup>
-        </Animated.View>
+          <Animated.View
+            pointerEvents="box-none"
+            testID="questionPanel-anchor"
+            style={[styles.anchor, { transform: [{ translateY: offset }] }]}
+          >
+            <TransitionGroup>
+              {hasQuestionId(question) && (
+                <SlideFadeTransition key={String(question.id)}>
+                  <View
+                    pointerEvents="box-none"
+                    onLayout={(event) => {
+                      cardHeight.current = event.nativeEvent.layout.height;
+                    }}
+                  >
+                    <QuestionCard
+                      question={question}
+                      answer={answer}
+                      selection={selection}
+                      onAnswer={handleAnswer}
+                      disabled={answering}
+                      focusOnShow={answeredId !== undefined && answeredId !== question.id}
+                    />
+                  </View>
+                </SlideFadeTransition>
+              )}
+            </TransitionGroup>
+          </Animated.View>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The toggle is raised 5 above its place; this keeps it clear of the header's lower edge.
+  belowHeader: { marginTop: 10 },
   column: { alignItems: 'center' },
   raised: { transform: [{ translateY: -5 }] },
   anchor: { width: 1, height: 1, overflow: 'visible' },

@@ -13,8 +13,9 @@ export function pictureAddress(source: string, host: string = config.pictureHost
   return source.includes('://') ? source : `${host}${source}`;
 }
 
-export function collapsedSize(maxWidth: number): Size {
-  return { width: Math.max(0, maxWidth), height: COLLAPSED_HEIGHT };
+/** Collapsed, the picture hides behind the card: never wider than the card that covers it. */
+export function collapsedSize(maxWidth: number, coverWidth: number = maxWidth): Size {
+  return { width: Math.max(0, Math.min(maxWidth, coverWidth)), height: COLLAPSED_HEIGHT };
 }
 
 /**

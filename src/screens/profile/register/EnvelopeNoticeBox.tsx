@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { colors } from '@/theme';
+import { packagedPicture } from '@/platform/packagedPicture';
 
-const envelope = require('@/resources/images/profile/envelope.png');
+const envelope = packagedPicture(require('@/resources/images/profile/envelope.png'));
 
 export interface EnvelopeNoticeBoxProps {
   boxText: string;

@@ -1,7 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import { AppButton, type AppButtonProps } from '@/components';
+import { packagedPicture } from '@/platform/packagedPicture';
 
-const envelope = require('@/resources/images/profile/envelope.png');
+const envelope = packagedPicture(require('@/resources/images/profile/envelope.png'));
 
 export type EnvelopeButtonProps = Omit<AppButtonProps, 'outlined' | 'icon'>;
 

@@ -106,11 +106,12 @@ describe('QuestionPanel picture', () => {
     expect(screen.getByText('TAP TO SHOW IMAGE')).toBeTruthy();
   });
 
-  it('opens to the fitted size, and a new answer closes it again', () => {
+  it('hides behind the card, opens to the fitted size, and a new answer closes it again', () => {
     render(<QuestionPanel question={withPicture} maxWidth={375} />);
     const picture = () => screen.getByTestId('questionImage');
     act(() => jest.advanceTimersByTime(600));
-    expect(picture()).toHaveStyle({ width: 375, height: 230 });
+    // Collapsed, it stays inside the rounded corners of the 324-wide card in front of it.
+    expect(picture()).toHaveStyle({ width: 300, height: 230 });
 
     fireEvent.press(screen.getByText('TAP TO SHOW IMAGE'));
     act(() => jest.advanceTimersByTime(1100));
@@ -125,7 +126,7 @@ describe('QuestionPanel picture', () => {
       />,
     );
     act(() => jest.advanceTimersByTime(1100));
-    expect(picture()).toHaveStyle({ width: 375, height: 230 });
+    expect(picture()).toHaveStyle({ width: 300, height: 230 });
     expect(screen.getByText('TAP TO SHOW IMAGE')).toBeTruthy();
   });
 
