@@ -161,8 +161,11 @@ test.describe('menu', () => {
     // Over the card, which is centred: on a tablet its scroll view is no wider.
     const viewport = page.viewportSize()!;
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await expect(firstTitle).not.toBeInViewport();
+    // A wheel that arrives while the card is still sliding in scrolls nothing: wheel again.
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(firstTitle).not.toBeInViewport({ timeout: 1000 });
+    }).toPass();
 
     await openMenu(page);
     await item(page, 'about').click();
