@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-gallery/*',
       'dist-native/*',
+      'dist-bench/*',
+      '.tmp/*',
       'node_modules/*',
       '.expo/*',
       'e2e/.results/*',

@@ -12,7 +12,7 @@ const shared = {
     '/standin/__tests__/contract/storeHarness\\.ts$',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-drawer-layout|react-native-gesture-handler|react-native-svg|react-redux|redux|immer|reselect|redux-saga|@redux-saga/.*|react-native-popup-menu|react-native-worklets|react-native-reanimated|dayjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-drawer-layout|react-native-gesture-handler|react-native-svg|react-redux|redux|immer|reselect|redux-saga|@redux-saga/.*|react-native-popup-menu|react-native-worklets|react-native-reanimated|dayjs|content-disposition)/)',
   ],
 };
 

@@ -41,3 +41,6 @@ const dialog = () => ({
     nativeModules[name] ??= dialog();
   },
 );
+
+// The app fetches the Arabic table only for Arabic players; tests switch languages at will.
+require('./src/i18n/textTable').provideTexts('ar', require('./src/i18n/ar').arabicStrings);

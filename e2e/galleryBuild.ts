@@ -24,9 +24,9 @@ export async function buildGallery(): Promise<void> {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', galleryDir(), '--clear'];
+  const args = ['scripts/export-web.mjs', galleryDir(), '--clear'];
   try {
-    await run('npx', args, { cwd: projectRoot, env, maxBuffer: 64 * 1024 * 1024 });
+    await run('node', args, { cwd: projectRoot, env, maxBuffer: 64 * 1024 * 1024 });
   } catch (err) {
     const { stdout, stderr } = err as { stdout?: string; stderr?: string };
     throw new Error(`The gallery build failed:\n${stdout ?? ''}\n${stderr ?? ''}`);

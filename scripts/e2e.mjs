@@ -49,7 +49,7 @@ function run(command, args) {
 }
 
 if (!skipBuild) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear']);
+  run('node', ['scripts/export-web.mjs', webDir, '--clear']);
   writeFileSync(portsFile, JSON.stringify({ accounts, engine }));
 }
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
 import {
   DefaultTheme,
@@ -11,7 +15,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { config } from '@/config';
-import { textTable } from '@/i18n';
+import { loadLanguage, textTable } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { AlertHost } from '@/platform/alert';
 import { setDocumentTitle } from '@/platform/documentTitle';
@@ -30,9 +34,6 @@ import { loadStartupState } from './startup';
 
 type AppStore = ReturnType<typeof configureStore>;
 
-// Fixed before any stored choice applies: it decides the default category.
-const startLanguage = textTable.getLanguage();
-
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
@@ -47,6 +48,8 @@ const documentTitle = {
 const showPageTitle = () => setDocumentTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
 
 async function createAppStore(): Promise<AppStore> {
+  // Taken before any stored choice applies: it decides the default category.
+  const startLanguage = textTable.getLanguage();
   preferences.setName('kernovia');
   const { preloadedState, language } = await loadStartupState(
     {
@@ -56,13 +59,15 @@ async function createAppStore(): Promise<AppStore> {
     },
     startLanguage,
   );
+  // Fetched while the store starts its loads; nothing is drawn before it is there.
+  const texts = loadLanguage(language);
   applyDirection(isRTL(), language);
   const devCompose =
     __DEV__ && typeof window !== 'undefined'
       ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
           .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
-  return configureStore(preloadedState, {
+  const store = configureStore(preloadedState, {
     compose: typeof devCompose === 'function' ? (devCompose as never) : undefined,
     sessionStorage: storage,
     localStorage: storage,
@@ -70,19 +75,43 @@ async function createAppStore(): Promise<AppStore> {
     engineBaseUrl: config.engineBaseUrl,
     language,
   });
+  await texts;
+  return store;
 }
 
 let storePromise: Promise<AppStore> | null = null;
+let madeStore: AppStore | null = null;
+
+/**
+ * Reads the stored choices and makes the store, once per process. The entry calls it before
+ * the first draw, so the start-up loads go out while the page still sets itself up.
+ */
+export function startStore(): Promise<AppStore> {
+  storePromise ??= createAppStore().then((made) => (madeStore = made));
+  return storePromise;
+}
+
+/**
+ * The insets to draw with before the platform has measured them: the system's where it knows
+ * them at start, else none (a browser reports its own insets a moment later), so the layers
+ * are drawn at once instead of after a measuring round.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export default function App() {
-  const [store, setStore] = useState<AppStore | null>(null);
+  // The entry has usually made the store by the first draw already.
+  const [store, setStore] = useState<AppStore | null>(madeStore);
+  const [metrics] = useState(startMetrics);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
     // One store per process, however often the root mounts.
-    storePromise ??= createAppStore();
-    storePromise.then((made) => live && setStore(made));
+    startStore().then((made) => live && setStore(made));
     return () => {
       live = false;
     };
@@ -92,7 +121,7 @@ export default function App() {
 
   return (
     <DirectionRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {/* Light content, drawn edge to edge over the app. */}
         <StatusBar style="light" />
         <Provider store={store}>

@@ -5,6 +5,11 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 /** The family English texts use; Arabic stays on the system font. */
 export const APP_FONT_FAMILY = 'Open Sans';
 
+/** On iOS and Android the fonts load with the first draw (`useAppFonts`). */
+export function loadFonts(): Promise<void> {
+  return Promise.resolve();
+}
+
 /**
  * Loads Open Sans before the first text is drawn. Gives true once the fonts are ready, or once
  * loading failed: the app then draws with the system font rather than not at all.

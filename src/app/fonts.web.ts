@@ -18,8 +18,10 @@ function faceRule(module: number, weight: number): string {
 }
 
 let loading: Promise<void> | null = null;
+let loaded = false;
 
-function loadFonts(): Promise<void> {
+/** Starts loading the fonts; the entry calls it first thing, with the page's own preloads. */
+export function loadFonts(): Promise<void> {
   if (loading) return loading;
   if (typeof document === 'undefined') return Promise.resolve();
   if (!document.getElementById(STYLE_ID)) {
@@ -33,8 +35,12 @@ function loadFonts(): Promise<void> {
     document.fonts.load(`400 16px ${family}`),
     document.fonts.load(`700 16px ${family}`),
   ]).then(
-    () => undefined,
-    () => undefined,
+    () => {
+      loaded = true;
+    },
+    () => {
+      loaded = true;
+    },
   );
   return loading;
 }
@@ -44,7 +50,7 @@ function loadFonts(): Promise<void> {
  * loading failed: the app then draws with the system font rather than not at all.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(loaded);
   useEffect(() => {
     let alive = true;
     void loadFonts().then(() => {

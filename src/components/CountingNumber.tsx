@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { writeText } from '@/platform/liveText';
 
 export type CountingEasing = 'linear' | 'easeIn' | 'easeOut' | ((progress: number) => number);
 
@@ -50,8 +51,15 @@ export function CountingNumber({
   style,
 }: CountingNumberProps) {
   const target = toNumber(value);
+  // The value drawn; while counting, the steps go straight into the text where the platform
+  // allows, so a count costs one redraw at its end instead of one per step.
   const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
+  const textRef = useRef<Text>(null);
+  const format = useRef(formatter);
+  useEffect(() => {
+    format.current = formatter;
+  });
   useEffect(() => {
     const ease = typeof easing === 'function' ? easing : (EASINGS[easing] ?? EASINGS.linear);
     const from = shownRef.current;
@@ -60,14 +68,16 @@ export function CountingNumber({
     const duration = countDuration(from, target, safeStep, interval);
     const started = Date.now();
     const show = (next: number) => {
+      if (next === shownRef.current) return;
       shownRef.current = next;
-      setShown(next);
+      if (!writeText(textRef.current, format.current(next))) setShown(next);
     };
     const timer = setInterval(() => {
       const progress = Math.min(1, (Date.now() - started) / duration);
       if (progress >= 1) {
         clearInterval(timer);
-        show(target);
+        shownRef.current = target;
+        setShown(target);
         return;
       }
       // Whole steps away from the start, never past the target.
@@ -78,5 +88,9 @@ export function CountingNumber({
     return () => clearInterval(timer);
   }, [target, step, interval, easing]);
 
-  return <Text style={style}>{formatter(shown)}</Text>;
+  return (
+    <Text ref={textRef} style={style}>
+      {formatter(shown)}
+    </Text>
+  );
 }

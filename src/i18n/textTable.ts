@@ -1,18 +1,39 @@
 import type { ReactElement } from 'react';
-import { getLocales } from 'expo-localization';
 import { englishStrings } from './en';
-import { arabicStrings } from './ar';
+import { firstLocale } from './firstLocale';
 
 export type Language = 'en' | 'ar';
-export type TextKey = keyof typeof englishStrings | keyof typeof arabicStrings;
+export type TextKey = keyof typeof englishStrings | keyof (typeof import('./ar'))['arabicStrings'];
+type Table = Readonly<Record<string, string>>;
 
-export const translations: Record<Language, Readonly<Record<string, string>>> = {
-  en: englishStrings,
-  ar: arabicStrings,
-};
+// English is always there: it is the fallback for every key. The Arabic table is fetched
+// only for players who use it (`loadLanguage`).
+const tables: Partial<Record<Language, Table>> = { en: englishStrings };
 
 export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ar';
+}
+
+/** Makes a language's table available to lookups. */
+export function provideTexts(language: Language, table: Table): void {
+  tables[language] = table;
+}
+
+let arabicLoading: Promise<void> | null = null;
+
+/**
+ * Fetches the table of a language unless it is there already. A table that cannot be fetched
+ * leaves lookups on their English fallback.
+ */
+export function loadLanguage(language: Language): Promise<void> {
+  if (language !== 'ar' || tables.ar) return Promise.resolve();
+  arabicLoading ??= import('./ar').then(
+    (module) => provideTexts('ar', module.arabicStrings),
+    () => {
+      arabicLoading = null;
+    },
+  );
+  return arabicLoading;
 }
 
 /** A value placed into a template: text, number or a styled piece. */
@@ -22,7 +43,7 @@ export type FormatPiece = string | ReactElement;
 /** "ar" when the device's first preferred language is Arabic, else "en". */
 export function deviceLanguage(): Language {
   try {
-    const locale = getLocales()[0];
+    const locale = firstLocale();
     const code = locale?.languageCode ?? locale?.languageTag?.split('-')[0];
     return typeof code === 'string' && code.toLowerCase() === 'ar' ? 'ar' : 'en';
   } catch {
@@ -31,15 +52,18 @@ export function deviceLanguage(): Language {
   }
 }
 
-let current: Language = deviceLanguage();
+// Asked of the device at the first lookup, not when the module loads.
+let current: Language | null = null;
+const language = (): Language => (current ??= deviceLanguage());
 
-const has = (table: Readonly<Record<string, string>>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key);
+const has = (table: Table | undefined, key: string): table is Table =>
+  !!table && Object.prototype.hasOwnProperty.call(table, key);
 
 // Own keys only, so names such as "constructor" never reach Object.prototype.
 function lookup(key: string): string | undefined {
-  if (has(translations[current], key)) return translations[current][key];
-  if (has(translations.en, key)) return translations.en[key];
+  const table = tables[language()];
+  if (has(table, key)) return table[key];
+  if (has(tables.en, key)) return tables.en[key];
   return undefined;
 }
 
@@ -90,7 +114,7 @@ export const textTable = {
   /** For keys composed at run time (menu items, validation rules, step numbers). */
   lookup,
   getLanguage(): Language {
-    return current;
+    return language();
   },
   /** Anything but "en" or "ar" (say, a damaged stored choice) is ignored. */
   setLanguage(language: Language): void {

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
+  getDrawerStatusFromState,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
@@ -9,21 +10,49 @@ import { useSelector } from 'react-redux';
 import { getUserAccount } from '@/store/user/selectors';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
 import { Inert } from '@/platform/Inert';
-import DrawerMenu from './DrawerMenu';
+import DrawerMenu, { type DrawerMenuProps } from './DrawerMenu';
 import MainStack from './MainStack';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const isOpen = (props: DrawerMenuProps) => getDrawerStatusFromState(props.state) === 'open';
+
+const samePlayer = (a: DrawerMenuProps['user'], b: DrawerMenuProps['user']) =>
+  a?.uuid === b?.uuid && a?.username === b?.username && a?.avatar === b?.avatar;
+
+// A closed menu is out of sight: while only the rice total moves (every answer does that) it
+// keeps what it drew and draws again as it opens; a new screen or player draws at once.
+const MenuWhileOpen = memo(
+  DrawerMenu,
+  (before, after) =>
+    !isOpen(before) &&
+    !isOpen(after) &&
+    before.drawn === after.drawn &&
+    before.state === after.state &&
+    before.announcements === after.announcements &&
+    samePlayer(before.user, after.user),
+);
+
 function DrawerContent(props: DrawerContentComponentProps) {
   const user = useSelector(getUserAccount);
   const announcements = useSelector(getAnnouncements);
   // The closed menu stays built but out of reach of the keyboard and screen readers.
   const closed = useDrawerStatus() === 'closed';
+  // Made with the app frame, but its panel is first drawn when the drawer first opens: until
+  // then nobody can see it, and the game's first question comes sooner.
+  const [opened, setOpened] = useState(!closed);
+  if (!closed && !opened) setOpened(true);
   return (
     <Inert hidden={closed} style={styles.fill} testID="drawer-panel">
-      <DrawerMenu {...props} drawerWidth={drawerWidth} user={user} announcements={announcements} />
+      <MenuWhileOpen
+        {...props}
+        drawerWidth={drawerWidth}
+        user={user}
+        announcements={announcements}
+        drawn={opened}
+      />
     </Inert>
   );
 }

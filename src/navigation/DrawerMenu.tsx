@@ -19,6 +19,8 @@ export interface DrawerMenuProps extends DrawerContentComponentProps {
   drawerWidth: number;
   user: UserAccount | AccountView;
   announcements?: TPostAnnouncement[];
+  /** False until the drawer first opens: the menu is made, but its panel stays empty. */
+  drawn?: boolean;
 }
 
 const NO_ANNOUNCEMENTS: TPostAnnouncement[] = [];
@@ -29,6 +31,7 @@ export default function DrawerMenu({
   drawerWidth,
   user,
   announcements = NO_ANNOUNCEMENTS,
+  drawn = true,
 }: DrawerMenuProps) {
   const insets = useSafeAreaInsets();
   const mainState = findMainStackState(state);
@@ -71,6 +74,7 @@ export default function DrawerMenu({
     [currentItem, mainKey, navigation],
   );
 
+  if (!drawn) return <View style={[styles.panel, { width: drawerWidth }]} testID="drawer-menu" />;
   return (
     <View style={[styles.panel, { width: drawerWidth }]} testID="drawer-menu">
       <FoldBand stripHeight={stripHeight} />

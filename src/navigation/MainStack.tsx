@@ -1,25 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { config } from '@/config';
 import GameScreen from '@/screens/game/GameScreen';
-import DifficultyScreen from '@/screens/difficulty/DifficultyScreen';
-import CategoriesScreen from '@/screens/categories/CategoriesScreen';
-import ProfileStack from '@/screens/profile/ProfileStack';
-import GroupsStack from '@/screens/groups/GroupsStack';
-import LeaderboardScreen from '@/screens/leaderboard/LeaderboardScreen';
-import ActivityFeedScreen from '@/screens/activity/ActivityFeedScreen';
-import ChallengesStack from '@/screens/challenges/ChallengesStack';
-import AboutScreen from '@/screens/about/AboutScreen';
 import AppHeader from './AppHeader';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
 import { CoveredHeader, coveredScreenLayout } from './CoveredScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// Loaded only when the development gallery is switched on.
+// The game is where a player starts; every other screen is fetched when first opened.
+const DifficultyScreen = lazyScreen(() => import('@/screens/difficulty/DifficultyScreen'));
+const CategoriesScreen = lazyScreen(() => import('@/screens/categories/CategoriesScreen'));
+const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack'));
+const GroupsStack = lazyScreen(() => import('@/screens/groups/GroupsStack'));
+const LeaderboardScreen = lazyScreen(() => import('@/screens/leaderboard/LeaderboardScreen'));
+const ActivityFeedScreen = lazyScreen(() => import('@/screens/activity/ActivityFeedScreen'));
+const ChallengesStack = lazyScreen(() => import('@/screens/challenges/ChallengesStack'));
+const AboutScreen = lazyScreen(() => import('@/screens/about/AboutScreen'));
+
+// Only when the development gallery is switched on.
 const GalleryScreen = config.showGallery
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/screens/gallery/GalleryScreen').default as React.ComponentType)
+  ? lazyScreen(() => import('@/screens/gallery/GalleryScreen'))
   : null;
 
 // With the gallery switched on, a web address ending in #gallery opens it first.

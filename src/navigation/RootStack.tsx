@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import PreloadScreen from '@/screens/preload/PreloadScreen';
-import OnboardingScreen from '@/screens/onboarding/OnboardingScreen';
+import { loadOnboarding } from '@/screens/onboarding/loadOnboarding';
 import AppDrawer from './AppDrawer';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
 import { coveredScreenLayout } from './CoveredScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Only new players see it, so returning ones never fetch it.
+const OnboardingScreen = lazyScreen(loadOnboarding);
 
 export default function RootStack() {
   return (

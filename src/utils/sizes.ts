@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import * as Device from 'expo-device';
+import { readDeviceModel } from '@/platform/deviceModel';
 
 // Read once when the app loads: a later rotation or window change leaves them as they were.
 const windowSize = Dimensions.get('window');
@@ -32,16 +32,8 @@ export function detectTablet({ modelId, modelName, screenWidth, screenHeight }: 
   );
 }
 
-function readModel(): { modelId?: unknown; modelName?: unknown } {
-  try {
-    return { modelId: Device.modelId, modelName: Device.modelName };
-  } catch {
-    return {};
-  }
-}
-
 export const isIpad = detectTablet({
-  ...readModel(),
+  ...readDeviceModel(),
   screenWidth: deviceWidthSolid,
   screenHeight: deviceHeightSolid,
 });

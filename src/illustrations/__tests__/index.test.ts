@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { illustrations, pickIllustration } from '..';
+import { illustrations, loadIllustration, loadedIllustration, preloadIllustrations } from '..';
 import OnboardingArt1Ar from '../ar/OnboardingArt1Ar';
 import OnboardingArt1ArIOS from '../ar/OnboardingArt1ArIOS';
 import OnboardingArt4Ar from '../ar/OnboardingArt4Ar';
@@ -12,7 +12,13 @@ import OnboardingArt3En from '../en/OnboardingArt3En';
 import OnboardingArt5En from '../en/OnboardingArt5En';
 import OnboardingArt5EnIOS from '../en/OnboardingArt5EnIOS';
 
-describe('pickIllustration', () => {
+const mockOffline = { value: false };
+jest.mock('../ar/OnboardingArt5Ar', () => {
+  if (mockOffline.value) throw new Error('offline');
+  return jest.requireActual('../ar/OnboardingArt5Ar');
+});
+
+describe('loadIllustration', () => {
   it.each([
     ['onboarding1_en', 'ios', OnboardingArt1EnIOS],
     ['onboarding1_en', 'android', OnboardingArt1En],
@@ -27,32 +33,37 @@ describe('pickIllustration', () => {
     ['onboarding1_ar', 'web', OnboardingArt1Ar],
     ['onboarding4_ar', 'ios', OnboardingArt4Ar],
     ['onboarding5_ar', 'ios', OnboardingArt5ArIOS],
-  ])('%s on %s', (key, os, want) => {
-    expect(pickIllustration(key, os)).toBe(want);
+  ])('%s on %s', async (key, os, want) => {
+    await expect(loadIllustration(key, os)).resolves.toBe(want);
+    expect(loadedIllustration(key, os)).toBe(want);
   });
 
-  it('takes the version of the platform it runs on unless told one', () => {
-    expect(pickIllustration('onboarding1_en')).toBe(
+  it('takes the version of the platform it runs on unless told one', async () => {
+    await expect(loadIllustration('onboarding1_en')).resolves.toBe(
       Platform.OS === 'ios' ? OnboardingArt1EnIOS : OnboardingArt1En,
     );
-    expect(pickIllustration('onboarding3_en')).toBe(OnboardingArt3En);
+    await expect(loadIllustration('onboarding3_en')).resolves.toBe(OnboardingArt3En);
   });
 
-  it.each([
-    [undefined],
-    [null],
-    [''],
-    ['onboarding6_en'],
-    ['onboarding1_fr'],
-    ['toString'],
-    ['__proto__'],
-  ])('draws nothing for %j', (key) => {
-    expect(pickIllustration(key, 'ios')).toBeUndefined();
-  });
+  it.each([[undefined], [null], [''], ['onboarding6_en'], ['onboarding1_fr'], ['toString'], ['__proto__']])(
+    'draws nothing for %j',
+    async (key) => {
+      await expect(loadIllustration(key, 'ios')).resolves.toBeUndefined();
+      expect(loadedIllustration(key, 'ios')).toBeUndefined();
+    },
+  );
 
   it('has a component for every step and language', () => {
     expect(Object.keys(illustrations).sort()).toEqual(
       [1, 2, 3, 4, 5].flatMap((n) => [`onboarding${n}_ar`, `onboarding${n}_en`]).sort(),
     );
+  });
+
+  it('gives nothing for a picture it cannot fetch, and asks again the next time', async () => {
+    mockOffline.value = true;
+    await expect(preloadIllustrations(['onboarding5_ar'])).resolves.toBeUndefined();
+    expect(loadedIllustration('onboarding5_ar', 'web')).toBeUndefined();
+    mockOffline.value = false;
+    await expect(loadIllustration('onboarding5_ar', 'web')).resolves.toBeDefined();
   });
 });

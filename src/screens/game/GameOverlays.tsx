@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
@@ -24,8 +24,11 @@ interface Props {
   onAnnouncementClose: () => void;
 }
 
-/** The game notification (small or large) and the front-page announcement, over the layout. */
-export function GameOverlays({
+/**
+ * The game notification (small or large) and the front-page announcement, over the layout.
+ * It redraws only when one of them changes, not with every answer.
+ */
+export const GameOverlays = memo(function GameOverlays({
   notification,
   onNotificationClose,
   announcement,
@@ -38,6 +41,9 @@ export function GameOverlays({
   if (notification?.size === 'small' && notification !== small) setSmall(notification);
   if (notification?.size === 'large' && notification !== large) setLarge(notification);
   const address = asText(announcement?.call_to_action);
+  const social = asText(large?.social);
+  const shareLarge = useCallback(() => share(social), [social]);
+  const openLink = useCallback(() => void openAnnouncementLink(address), [address]);
 
   return (
     <>
@@ -49,7 +55,7 @@ export function GameOverlays({
         onRequestClose={onNotificationClose}
         title={asText(large?.title)}
         text={asText(large?.message)}
-        action={() => share(asText(large?.social))}
+        action={shareLarge}
       />
       <NotificationModal
         visible={announcementVisible}
@@ -59,8 +65,8 @@ export function GameOverlays({
         title={asText(announcement?.title)}
         text={asText(announcement?.summary)}
         actionLabel={asText(announcement?.call_to_action_label)}
-        action={address !== '' ? () => void openAnnouncementLink(address) : undefined}
+        action={address !== '' ? openLink : undefined}
       />
     </>
   );
-}
+});

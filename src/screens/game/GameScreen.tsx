@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -42,6 +50,7 @@ import { BowlRice } from './bowl';
 import { GameOverlays } from './GameOverlays';
 import { hideSplash } from './hideSplash';
 import { GameLayout } from './layouts';
+import { GAME_PART_SLOTS, GamePartsProvider } from './layouts/GameParts';
 import { useLandscapeFlag } from './orientation';
 import { QuestionPanel, hasQuestionId } from './question';
 import { RestartButton } from './RestartButton';
@@ -103,8 +112,15 @@ export default function GameScreen({ navigation }: Props) {
 
   const { phase, selection, select, busy } = useAnswerPhase({ loading, prevQuestion, answer });
 
+  // One handler for the life of the screen, reading what the last redraw held, so the question
+  // panel has no reason to redraw when only those values move.
+  const answerInputs = useRef({ busy, loading, gameId, question, user });
+  useLayoutEffect(() => {
+    answerInputs.current = { busy, loading, gameId, question, user };
+  });
   const onAnswer = useCallback(
     (optionId: string) => {
+      const { busy, loading, gameId, question, user } = answerInputs.current;
       if (busy || loading || !gameId || !hasQuestionId(question)) return;
       select(optionId);
       dispatch(
@@ -115,7 +131,7 @@ export default function GameScreen({ navigation }: Props) {
         ),
       );
     },
-    [busy, loading, gameId, question, user, select, dispatch],
+    [select, dispatch],
   );
 
   useGameErrorAlert({ error, gameId, loading, answer, onRestart: restart });
@@ -126,62 +142,109 @@ export default function GameScreen({ navigation }: Props) {
     setAreaWidth(isIpad ? event.nativeEvent.layout.width : Dimensions.get('window').width);
   }, []);
 
+  // Each part is made anew only when its own inputs change, so a redraw for one of them
+  // leaves the others (and the layout around them) as they are.
   const shown = phase === 'answer' ? prevQuestion : question;
-  const gameFlow = (
-    <View onLayout={onAreaLayout}>
-      {!hasQuestionId(shown) ? (
-        <View style={styles.restartBox}>
-          {loading ? (
-            <ActivityIndicator size="large" color="white" />
-          ) : (
-            <RestartButton text={t('game.restart')} onPress={restart} />
-          )}
-        </View>
-      ) : null}
-      <QuestionPanel
-        question={shown}
-        answer={answer}
-        onAnswer={onAnswer}
-        selection={selection}
-        maxWidth={areaWidth}
-        disabled={busy || loading}
-      />
-    </View>
+  const disabled = busy || loading;
+  // The restart box needs the loading flag only while no question is held.
+  const noQuestion = !hasQuestionId(shown);
+  const spinner = noQuestion && loading;
+  const gameFlow = useMemo(
+    () => (
+      <View onLayout={onAreaLayout}>
+        {noQuestion ? (
+          <View style={styles.restartBox}>
+            {spinner ? (
+              <ActivityIndicator size="large" color="white" />
+            ) : (
+              <RestartButton text={t('game.restart')} onPress={restart} />
+            )}
+          </View>
+        ) : null}
+        <QuestionPanel
+          question={shown}
+          answer={answer}
+          onAnswer={onAnswer}
+          selection={selection}
+          maxWidth={areaWidth}
+          disabled={disabled}
+        />
+      </View>
+    ),
+    [
+      onAreaLayout,
+      noQuestion,
+      spinner,
+      restart,
+      shown,
+      answer,
+      onAnswer,
+      selection,
+      areaWidth,
+      disabled,
+    ],
   );
 
-  const levelRecord = Array.isArray(levels)
-    ? (levels.find((entry: Level) => entry?.levels === level) ?? null)
-    : null;
-  const bowlRice = isGlobalLoading ? (
-    <ActivityIndicator size="large" color="white" />
-  ) : (
-    <BowlRice
-      riceCount={rice ?? 0}
-      category={category ?? null}
-      level={levelRecord}
-      isPortrait={!landscape}
-      riceStep={ricePerAnswer}
-    />
+  const levelRecord = useMemo(
+    () =>
+      Array.isArray(levels)
+        ? (levels.find((entry: Level) => entry?.levels === level) ?? null)
+        : null,
+    [levels, level],
+  );
+  // A result's colours are drawn first; the bowl, the counter and the sponsor follow in a
+  // redraw of their own that gives way to the browser between components.
+  const bowlRiceCount = useDeferredValue(rice ?? 0);
+  const bowlRice = useMemo(
+    () =>
+      isGlobalLoading ? (
+        <ActivityIndicator size="large" color="white" />
+      ) : (
+        <BowlRice
+          riceCount={bowlRiceCount}
+          category={category ?? null}
+          level={levelRecord}
+          isPortrait={!landscape}
+          riceStep={ricePerAnswer}
+        />
+      ),
+    [isGlobalLoading, bowlRiceCount, category, levelRecord, landscape, ricePerAnswer],
   );
 
-  const correct = answer?.correct === true;
-  const ad = question ? <AdBanner correct={correct} question={question} /> : null;
-  const adConsent = question ? (
-    <AdBanner correct={correct} question={question} showConsent />
-  ) : null;
+  const adInputs = useDeferredValue(
+    useMemo(() => ({ correct: answer?.correct === true, question }), [answer, question]),
+  );
+  const ad = useMemo(
+    () =>
+      adInputs.question ? (
+        <AdBanner correct={adInputs.correct} question={adInputs.question} />
+      ) : null,
+    [adInputs],
+  );
+  const adConsent = useMemo(
+    () =>
+      adInputs.question ? (
+        <AdBanner correct={adInputs.correct} question={adInputs.question} showConsent />
+      ) : null,
+    [adInputs],
+  );
+
+  const parts = useMemo(
+    () => ({ gameFlow, ad, adConsent, bowlRice }),
+    [gameFlow, ad, adConsent, bowlRice],
+  );
 
   return (
     <View style={styles.screen}>
-      <GameLayout
-        tablet={isIpad}
-        landscape={landscape}
-        gameFlow={gameFlow}
-        ad={ad}
-        adConsent={adConsent}
-        bowlRice={bowlRice}
-        user={user ?? null}
-        userAccount={userAccount}
-      />
+      <GamePartsProvider value={parts}>
+        <GameLayout
+          tablet={isIpad}
+          landscape={landscape}
+          {...GAME_PART_SLOTS}
+          user={user ?? null}
+          userAccount={userAccount}
+        />
+      </GamePartsProvider>
       <GameOverlays
         notification={notification.held}
         onNotificationClose={notification.clear}

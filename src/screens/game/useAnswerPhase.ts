@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { Answer, Question } from '@/store/types';
 
 export const CORRECT_DELAY_MS = 500;
@@ -36,8 +36,12 @@ export function useAnswerPhase({ loading, prevQuestion, answer }: Inputs) {
     timer.current = setTimeout(
       () => {
         timer.current = null;
-        setSelection(null);
-        setPhase('question');
+        // The next card is built in steps that give way to the browser, so the answered
+        // card's slide and the new card's fade are never held up.
+        startTransition(() => {
+          setSelection(null);
+          setPhase('question');
+        });
       },
       correct ? CORRECT_DELAY_MS : WRONG_DELAY_MS,
     );

@@ -7,6 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { isAppLoaded } from '@/store/app/selectors';
 import { setAgeData } from '@/store/user/actions';
 import type { RootStackParamList } from '@/navigation/types';
+import { loadOnboarding } from '@/screens/onboarding/loadOnboarding';
 import { decideStart } from './startDecision';
 
 type Props = StackScreenProps<RootStackParamList, 'preload'>;
@@ -24,6 +25,13 @@ export default function PreloadScreen({ navigation }: Props) {
   const isLoaded = useSelector(isAppLoaded);
   const dispatch = useDispatch();
   const decided = useRef(false);
+
+  // A new player will see the onboarding: fetch it while the start-up loads run.
+  useEffect(() => {
+    readOrNull('notFirstLoad').then((notFirstLoad) => {
+      if (notFirstLoad !== 'true') loadOnboarding().catch(() => undefined);
+    });
+  }, []);
 
   useEffect(() => {
     if (!isLoaded || decided.current) return;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/openUrl';
 import { getAdList } from '@/store/game/selectors';
 import type { AdItem, Question } from '@/store/types';
 import { getAllAgeData } from '@/store/user/selectors';
+import { whenIdle } from '@/utils/whenIdle';
 import { AD_SIZES, adSizeClass, adsOfSlot, getAdSlot, pickAd, type AdSizeClass } from './adSlots';
 
 /**
@@ -32,6 +33,24 @@ function pictureOf(ad: AdItem | undefined): string | undefined {
   return typeof ad?.image === 'string' && ad.image !== '' ? ad.image : undefined;
 }
 
+const fetched = new Set<string>();
+
+/** Fetches the sponsors' pictures once, when the thread is free, so an answer never waits on one. */
+function usePrefetchedPictures(ads: AdItem[]) {
+  useEffect(() => {
+    const fresh = ads.map(pictureOf).filter((p): p is string => !!p && !fetched.has(p));
+    if (fresh.length === 0) return undefined;
+    return whenIdle(() => {
+      for (const picture of fresh) fetched.add(picture);
+      try {
+        Image.prefetch(fresh).catch(() => undefined);
+      } catch {
+        // No picture cache on this host: each picture then loads when shown.
+      }
+    });
+  }, [ads]);
+}
+
 /** A sponsor's picture from the slot of the last answer's outcome, picked at random. */
 export function AdBanner({
   correct = false,
@@ -50,6 +69,8 @@ export function AdBanner({
     () => adsOfSlot(adList, getAdSlot(sizeClass, false)),
     [adList, sizeClass],
   );
+  usePrefetchedPictures(rightAds);
+  usePrefetchedPictures(wrongAds);
   const questionId = question?.id;
 
   // A new pick when the question or the lists change, with the outcome known at that moment.

@@ -1,28 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { MotionView, type MotionHandle } from '@/platform/motion';
 import { BOWL_PICTURES } from './bowlPictures';
-import { useNativeDriver } from '@/platform/nativeDriver';
 
 export interface BowlFillImageProps {
   index: number;
 }
 
+const HIDDEN = { opacity: 0 };
+
 /** The picture of one fill step, fading in once when it first draws. */
 export function BowlFillImage({ index }: BowlFillImageProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const motion = useRef<MotionHandle>(null);
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+    motion.current?.animate({ opacity: 1 });
+  }, []);
   const source = BOWL_PICTURES[index];
   if (source === undefined) return null;
   return (
-    <Animated.Image
-      testID={`bowlFillImage-${index}`}
-      source={source}
-      style={[styles.picture, { opacity }]}
-    />
+    <MotionView ref={motion} initial={HIDDEN} style={styles.picture}>
+      <Image testID={`bowlFillImage-${index}`} source={source} style={styles.picture} />
+    </MotionView>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { decorativePicture } from '@/components/decorativePicture';
 import type { Category } from '@/store/types';
@@ -17,7 +18,7 @@ export function categoryIconAddress(category: Category | null | undefined): stri
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
-export function CategoryIcon({ category, size = 60 }: CategoryIconProps) {
+export const CategoryIcon = memo(function CategoryIcon({ category, size = 60 }: CategoryIconProps) {
   const address = categoryIconAddress(category);
   if (address === undefined) return null;
   return (
@@ -30,4 +31,4 @@ export function CategoryIcon({ category, size = 60 }: CategoryIconProps) {
       {...decorativePicture}
     />
   );
-}
+});

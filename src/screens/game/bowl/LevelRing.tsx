@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 export interface LevelRingProps {
@@ -49,7 +50,7 @@ function segmentPath(index: number): string {
 const SEGMENT_PATHS = [0, 1, 2, 3, 4].map(segmentPath);
 
 /** Five arcs with a gap at the top; segment 1 starts there and they run counter-clockwise. */
-export function LevelRing({ level = 0 }: LevelRingProps) {
+export const LevelRing = memo(function LevelRing({ level = 0 }: LevelRingProps) {
   const lit = typeof level === 'number' && Number.isFinite(level) ? level : 0;
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
@@ -63,4 +64,4 @@ export function LevelRing({ level = 0 }: LevelRingProps) {
       ))}
     </Svg>
   );
-}
+});

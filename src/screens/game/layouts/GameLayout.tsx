@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PhoneGameLayout } from './PhoneGameLayout';
 import { TabletLandscapeGameLayout } from './TabletLandscapeGameLayout';
 import { TabletPortraitGameLayout } from './TabletPortraitGameLayout';
@@ -9,7 +10,11 @@ export interface GameLayoutProps extends TabletGameLayoutProps {
 }
 
 /** Phones always get the phone layout; tablets follow the orientation. */
-export function GameLayout({ tablet, landscape, ...parts }: GameLayoutProps) {
+export const GameLayout = memo(function GameLayout({
+  tablet,
+  landscape,
+  ...parts
+}: GameLayoutProps) {
   if (!tablet)
     return <PhoneGameLayout gameFlow={parts.gameFlow} ad={parts.ad} bowlRice={parts.bowlRice} />;
   return landscape ? (
@@ -17,4 +22,4 @@ export function GameLayout({ tablet, landscape, ...parts }: GameLayoutProps) {
   ) : (
     <TabletPortraitGameLayout {...parts} />
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { packagedPicture } from '@/platform/packagedPicture';
 
@@ -10,7 +10,7 @@ export interface GlobeBackdropProps {
 }
 
 /** The bottom part of every game layout: its content stands over a globe that may run off-screen. */
-export function GlobeBackdrop({ children }: GlobeBackdropProps) {
+export const GlobeBackdrop = memo(function GlobeBackdrop({ children }: GlobeBackdropProps) {
   return (
     <View style={styles.container}>
       <Image
@@ -22,7 +22,7 @@ export function GlobeBackdrop({ children }: GlobeBackdropProps) {
       <View style={styles.content}>{children}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end', zIndex: 0 },

@@ -1,3 +1,4 @@
+import { memo, useState } from 'react';
 import {
   Image,
   Modal,
@@ -49,7 +50,8 @@ export interface NotificationModalProps {
   action?: () => void;
 }
 
-export function NotificationModal({
+/** Redraws only when its inputs change: a hidden modal stays quiet while the game goes on. */
+export const NotificationModal = memo(function NotificationModal({
   visible,
   onRequestClose,
   title = '',
@@ -61,6 +63,10 @@ export function NotificationModal({
 }: NotificationModalProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // Made when first shown; from then on it stays, so its closing fade can run.
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.centre}>
@@ -115,7 +121,7 @@ export function NotificationModal({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { MotionView, type MotionHandle } from '@/platform/motion';
 import { useMountedRef } from '../useMountedRef';
 
 export interface SlideUpPanelProps {
@@ -10,39 +10,40 @@ export interface SlideUpPanelProps {
 
 const RISE = 90;
 const DURATION = 500;
+const UP = { opacity: 1, translateY: 0 };
+const DOWN = { opacity: 0, translateY: RISE };
 
 /** Rises from the bottom edge while fading in; stays drawn until its fade-out has ended. */
 export function SlideUpPanel({ visible = false, children }: SlideUpPanelProps) {
-  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [translateY] = useState(() =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }),
-  );
+  // Shown from the start, it stands in place; every later showing rises from below.
+  const [startsUp, setStartsUp] = useState(visible);
   const [shown, setShown] = useState(false);
   const [previous, setPrevious] = useState<boolean | undefined>(undefined);
   if (previous !== visible) {
     setPrevious(visible);
     if (visible) setShown(true);
+    else setStartsUp(false);
   }
   const mounted = useMountedRef();
+  const motion = useRef<MotionHandle>(null);
 
   useEffect(() => {
-    const toValue = visible ? 1 : 0;
-    Animated.timing(progress, { toValue, duration: DURATION, useNativeDriver }).start(
-      ({ finished }) => {
-        // An interrupted fade-out (the panel was asked back) keeps it drawn.
-        if (!visible && finished && mounted.current) setShown(false);
-      },
-    );
-  }, [visible, progress, mounted]);
+    motion.current?.animate(visible ? UP : DOWN, { duration: DURATION }, (finished) => {
+      // An interrupted fade-out (the panel was asked back) keeps it drawn.
+      if (!visible && finished && mounted.current) setShown(false);
+    });
+  }, [visible, mounted]);
 
   if (!shown) return null;
   return (
-    <Animated.View
+    <MotionView
+      ref={motion}
       testID="slideUpPanel"
-      style={[styles.holder, { opacity: progress, transform: [{ translateY }] }]}
+      initial={startsUp ? UP : DOWN}
+      style={styles.holder}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

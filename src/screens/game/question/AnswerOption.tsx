@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppText } from '@/components';
 import type { OptionState } from '@/utils';
 import { optionLook } from './optionLook';
@@ -13,28 +14,37 @@ export interface AnswerOptionProps {
   disabled?: boolean;
 }
 
-export function AnswerOption({ state, id, text, onAnswer, disabled = false }: AnswerOptionProps) {
+export const AnswerOption = memo(function AnswerOption({
+  state,
+  id,
+  text,
+  onAnswer,
+  disabled = false,
+}: AnswerOptionProps) {
   const { backgroundColor, borderColor, color } = optionLook(state);
+  const press = useCallback(() => onAnswer?.(id), [onAnswer, id]);
+  // No feedback of its own, so no pressed, hovered or focused state to redraw for on each tap.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessible
       accessibilityRole="button"
       accessibilityLabel={text}
-      // The tapped state shows by colour only: a button has no selected state to announce.
-      {...a11yState({ disabled })}
       disabled={disabled}
-      onPress={() => onAnswer?.(id)}
+      onPress={press}
       testID={`answerOption-${id}`}
     >
-      <View
-        testID={`answerOption-${id}-box`}
-        style={[styles.box, { backgroundColor, borderColor }]}
-      >
-        <AppText style={[styles.text, { color }]}>{text}</AppText>
+      {/* The tapped state shows by colour only: a button has no selected state to announce. */}
+      <View {...a11yState({ disabled })}>
+        <View
+          testID={`answerOption-${id}-box`}
+          style={[styles.box, { backgroundColor, borderColor }]}
+        >
+          <AppText style={[styles.text, { color }]}>{text}</AppText>
+        </View>
       </View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { TransitionGroup } from '@/components/TransitionGroup';
 import { textTable } from '@/i18n';
+import { MotionView, type MotionHandle } from '@/platform/motion';
 import type { Answer, Question } from '@/store/types';
 import { isIpad } from '@/utils';
 import { limitedDrop, useCardFloor } from '../cardFloor';
@@ -20,7 +20,6 @@ import { hasQuestionId } from './hasQuestionId';
 import { QuestionCard } from './QuestionCard';
 import { QuestionImage } from './QuestionImage';
 import { SlideFadeTransition } from './SlideFadeTransition';
-import { useNativeDriver } from '@/platform/nativeDriver';
 
 export interface QuestionPanelProps {
   /** The question of the current phase (the previous one while an answer is shown). */
@@ -43,6 +42,7 @@ export interface QuestionPanelProps {
 }
 
 const OFFSET_MS = 1000;
+const AT_QUESTION = { translateY: 0 };
 // Space between a card moved out of the picture's way and the bowl below it on a tablet.
 const FLOOR_GAP = 12;
 
@@ -54,7 +54,8 @@ export function questionPicture(question: Question | null | undefined) {
   return { has: true as const, url: typeof url === 'string' && url !== '' ? url : undefined };
 }
 
-export function QuestionPanel({
+/** Redraws only when its inputs change. */
+export const QuestionPanel = memo(function QuestionPanel({
   question,
   answer = EMPTY_ANSWER,
   selection = null,
@@ -68,7 +69,9 @@ export function QuestionPanel({
   const [picture, setPicture] = useState({ hidden: true, answer });
   if (picture.answer !== answer) setPicture({ hidden: true, answer });
   const pictureHidden = picture.hidden;
-  const [offset] = useState(() => new Animated.Value(0));
+  // The card offset, run by the platform's animator; a move to where it is starts nothing.
+  const motion = useRef<MotionHandle>(null);
+  const offset = useRef(0);
   const floor = useCardFloor();
   const cardWidth = useCardWidth();
   // Where the card rests: the anchor's place in the window and the card's height.
@@ -77,12 +80,11 @@ export function QuestionPanel({
   // Whether the picture is open, for the answer of a measurement that may come late.
   const shown = useRef(false);
 
-  const moveCard = useCallback(
-    (toValue: number) => {
-      Animated.timing(offset, { toValue, duration: OFFSET_MS, useNativeDriver }).start();
-    },
-    [offset],
-  );
+  const moveCard = useCallback((toValue: number) => {
+    if (offset.current === toValue) return;
+    offset.current = toValue;
+    motion.current?.animate({ translateY: toValue }, { duration: OFFSET_MS });
+  }, []);
   const showPicture = () => {
     setPicture((state) => ({ ...state, hidden: false }));
     shown.current = true;
@@ -156,10 +158,12 @@ export function QuestionPanel({
           pointerEvents="box-none"
           style={[styles.anchor, { top: anchorDrop }]}
         >
-          <Animated.View
+          <MotionView
+            ref={motion}
+            initial={AT_QUESTION}
             pointerEvents="box-none"
             testID="questionPanel-anchor"
-            style={[styles.anchor, { transform: [{ translateY: offset }] }]}
+            style={styles.anchor}
           >
             <TransitionGroup>
               {hasQuestionId(question) && (
@@ -182,12 +186,12 @@ export function QuestionPanel({
                 </SlideFadeTransition>
               )}
             </TransitionGroup>
-          </Animated.View>
+          </MotionView>
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The toggle is raised 5 above its place; this keeps it clear of the header's lower edge.

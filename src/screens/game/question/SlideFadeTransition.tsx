@@ -1,6 +1,5 @@
-import { PureComponent, type ReactNode } from 'react';
+import { createRef, PureComponent, type ReactNode } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { TransitionChild } from '@/components/TransitionGroup';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import { MotionView, type MotionHandle } from '@/platform/motion';
 
 export interface SlideFadeTransitionProps {
   children: ReactNode;
@@ -22,51 +21,45 @@ export interface SlideFadeTransitionProps {
 }
 
 const defaultEasing = Easing.inOut(Easing.ease);
+const AT_REST = { opacity: 1, translateX: 0 };
 
 /** Holds one card: fades it in when it is added, slides it off to the right when removed. */
 export class SlideFadeTransition
   extends PureComponent<SlideFadeTransitionProps>
   implements TransitionChild
 {
-  private shift = new Animated.Value(0);
-  private opacity = new Animated.Value(1);
+  // Both runs are handed to the platform's animator: neither redraws the card.
+  private motion = createRef<MotionHandle>();
 
   enter(done: () => void) {
     const { easing = defaultEasing, inDelay = 0, inDuration = 500 } = this.props;
-    this.shift.setValue(0);
-    this.opacity.setValue(0);
-    Animated.timing(this.opacity, {
-      toValue: 1,
-      delay: inDelay,
-      duration: inDuration,
-      easing,
-      useNativeDriver,
-    }).start(() => done());
+    const motion = this.motion.current;
+    if (!motion) return done();
+    motion.set({ translateX: 0, opacity: 0 });
+    motion.animate({ opacity: 1 }, { delay: inDelay, duration: inDuration, easing }, () => done());
   }
 
   leave(done: () => void) {
     const { easing = defaultEasing, outDelay = 0, outDuration = 500 } = this.props;
-    Animated.timing(this.shift, {
-      toValue: Dimensions.get('window').width * 2,
-      delay: outDelay,
-      duration: outDuration,
-      easing,
-      useNativeDriver,
-    }).start(() => done());
+    const motion = this.motion.current;
+    if (!motion) return done();
+    motion.animate(
+      { translateX: Dimensions.get('window').width * 2 },
+      { delay: outDelay, duration: outDuration, easing },
+      () => done(),
+    );
   }
 
   render() {
     return (
-      <Animated.View
+      <MotionView
+        ref={this.motion}
+        initial={AT_REST}
         pointerEvents="box-none"
-        style={[
-          styles.holder,
-          { opacity: this.opacity, transform: [{ translateX: this.shift }] },
-          this.props.style,
-        ]}
+        style={[styles.holder, this.props.style]}
       >
         {this.props.children}
-      </Animated.View>
+      </MotionView>
     );
   }
 }

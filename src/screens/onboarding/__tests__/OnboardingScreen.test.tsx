@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '@/platform/analytics';
 import { answerDatePicker, type DateAnswer } from '@/platform/__fixtures__/datePickerDriver';
+import { loadOnboarding } from '../loadOnboarding';
 import { OnboardingScreenView } from '../OnboardingScreen';
 
 // The browser's pager builds plain views, which the test renderer can page through.
@@ -15,6 +16,9 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+// As in the app, the screen opens with its pictures fetched.
+beforeAll(() => loadOnboarding());
 
 const TITLES = ['Play & Learn', 'Help End Hunger', 'When were you born?', 'Ready to play?'];
 

@@ -1,5 +1,6 @@
+import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { Category } from '@/store/types';
 import { BowlRice } from '../BowlRice';
 import { BowlFillStep } from '../BowlFillStep';
@@ -13,6 +14,9 @@ const category: Category = {
   label: '  English vocabulary ',
   icon_urls: ['https://x/light.png', 'https://x/dark.png'],
 };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('bowl fill step', () => {
   it.each([
@@ -41,6 +45,15 @@ describe('bowl fill step', () => {
     const result = getBowlFillStep(c, s);
     expect(result).toBe(step);
     expect(Number.isInteger(result)).toBe(true);
+  });
+
+  it('keeps every step drawn unseen once the screen has settled', () => {
+    render(<BowlFillStep riceCount={5} riceStep={5} />);
+    const pictures = () => screen.UNSAFE_getAllByType(Image).length;
+    // The still step underneath and the one fading in.
+    expect(pictures()).toBe(2);
+    act(() => jest.runOnlyPendingTimers());
+    expect(pictures()).toBe(2 + 11);
   });
 
   it('moves only when the rice count changes', () => {
