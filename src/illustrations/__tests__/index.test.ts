@@ -45,13 +45,18 @@ describe('loadIllustration', () => {
     await expect(loadIllustration('onboarding3_en')).resolves.toBe(OnboardingArt3En);
   });
 
-  it.each([[undefined], [null], [''], ['onboarding6_en'], ['onboarding1_fr'], ['toString'], ['__proto__']])(
-    'draws nothing for %j',
-    async (key) => {
-      await expect(loadIllustration(key, 'ios')).resolves.toBeUndefined();
-      expect(loadedIllustration(key, 'ios')).toBeUndefined();
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['onboarding6_en'],
+    ['onboarding1_fr'],
+    ['toString'],
+    ['__proto__'],
+  ])('draws nothing for %j', async (key) => {
+    await expect(loadIllustration(key, 'ios')).resolves.toBeUndefined();
+    expect(loadedIllustration(key, 'ios')).toBeUndefined();
+  });
 
   it('has a component for every step and language', () => {
     expect(Object.keys(illustrations).sort()).toEqual(
