@@ -133,7 +133,10 @@ async function build(settings: Settings): Promise<Builds> {
  * The stand-in servers in a process of their own, as `npm start` runs them, so their work
  * does not wait on the benchmark's own.
  */
-function startStandins(ports: { accounts: number; engine: number }): Promise<ChildProcess> {
+function startStandins(
+  ports: { accounts: number; engine: number },
+  webOrigin: string,
+): Promise<ChildProcess> {
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
   const child = spawn(
     tsx,
@@ -143,6 +146,8 @@ function startStandins(ports: { accounts: number; engine: number }): Promise<Chi
       String(ports.accounts),
       '--engine-port',
       String(ports.engine),
+      '--web-origin',
+      webOrigin,
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
@@ -555,9 +560,10 @@ async function main() {
   const settings = readSettings(process.argv.slice(2));
   const started = Date.now();
   const builds = await build(settings);
-  const standins = await startStandins(builds.ports);
   const appWeb = await serveWeb({ root: builds.app, port: 0 });
   const baselineWeb = await serveWeb({ root: builds.baseline, port: 0 });
+  // The servers answer only the web origins they are told.
+  const standins = await startStandins(builds.ports, appWeb.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
