@@ -118,18 +118,30 @@ export default function GameScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     answerInputs.current = { busy, loading, gameId, question, user };
   });
+  // The tapped option is drawn in the tap's own task and the answer leaves in the next one,
+  // so on a slow phone the feedback does not wait for the request and its redraw.
+  const sending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (sending.current) clearTimeout(sending.current);
+    },
+    [],
+  );
   const onAnswer = useCallback(
     (optionId: string) => {
       const { busy, loading, gameId, question, user } = answerInputs.current;
-      if (busy || loading || !gameId || !hasQuestionId(question)) return;
+      if (busy || loading || sending.current || !gameId || !hasQuestionId(question)) return;
       select(optionId);
-      dispatch(
-        submitAnswer(
-          gameId,
-          { answer: optionId, question: question.id, user: user ?? null },
-          textTable.getLanguage(),
-        ),
-      );
+      sending.current = setTimeout(() => {
+        sending.current = null;
+        dispatch(
+          submitAnswer(
+            gameId,
+            { answer: optionId, question: question.id, user: user ?? null },
+            textTable.getLanguage(),
+          ),
+        );
+      }, 0);
     },
     [select, dispatch],
   );

@@ -33,6 +33,12 @@ function setup(game: Partial<GameState> = playing, rest = {}) {
   return { ...harness, dispatch };
 }
 
+/** A tap on an option; its answer leaves in the task after the tap's own. */
+function tap(text: string) {
+  fireEvent.press(screen.getByText(text));
+  act(() => jest.advanceTimersByTime(0));
+}
+
 /** The engine's answer to an answer: the next question and the result. */
 const answered = (correct: boolean, extra: object = {}) => ({
   type: GAME.SUBMIT_ANSWER.SUCCESS,
@@ -91,7 +97,7 @@ describe('the road of one answer', () => {
     [false, 1500],
   ])('correct=%s: the next question comes %i ms after the result', (correct, delay) => {
     const { dispatch, calls } = setup();
-    fireEvent.press(screen.getByText('Question q1 A'));
+    tap('Question q1 A');
     const sent = calls(GAME.SUBMIT_ANSWER.REQUEST);
     expect(sent).toHaveLength(1);
     expect((sent[0].payload as { data: object }).data).toEqual({
@@ -101,7 +107,7 @@ describe('the road of one answer', () => {
     });
 
     dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST });
-    fireEvent.press(screen.getByText('Question q1 B'));
+    tap('Question q1 B');
     expect(calls(GAME.SUBMIT_ANSWER.REQUEST)).toHaveLength(1);
 
     dispatch(answered(correct));
@@ -114,16 +120,36 @@ describe('the road of one answer', () => {
     expect(screen.getByText('Question q2')).toBeTruthy();
   });
 
+  it('takes one tap per question; the answer leaves in the task after the tap', () => {
+    const { calls } = setup();
+    fireEvent.press(screen.getByText('Question q1 A'));
+    expect(calls(GAME.SUBMIT_ANSWER.REQUEST)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Question q1 B'));
+    act(() => jest.advanceTimersByTime(0));
+    const sent = calls(GAME.SUBMIT_ANSWER.REQUEST);
+    expect(sent.map((a) => (a.payload as { data: { answer: string } }).data.answer)).toEqual([
+      'q1-a',
+    ]);
+  });
+
+  it('sends nothing for a tap when the screen is gone before the answer leaves', () => {
+    const { calls } = setup();
+    fireEvent.press(screen.getByText('Question q1 A'));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(0));
+    expect(calls(GAME.SUBMIT_ANSWER.REQUEST)).toHaveLength(0);
+  });
+
   it('a failed answer returns the same question after the delay of the answer held before', () => {
     const { dispatch, calls } = setup({ ...playing, answer: { correct: true } });
-    fireEvent.press(screen.getByText('Question q1 A'));
+    tap('Question q1 A');
     dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST });
     dispatch({
       type: GAME.SUBMIT_ANSWER.FAILURE,
       payload: { message: 'Network Error', code: 500 },
     });
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText('Question q1 B'));
+    tap('Question q1 B');
     expect(calls(GAME.SUBMIT_ANSWER.REQUEST)).toHaveLength(2);
   });
 });
@@ -181,7 +207,7 @@ describe('the error alert', () => {
   it('alerts again when the same message fails again', () => {
     const { dispatch } = setup();
     for (let round = 0; round < 2; round++) {
-      fireEvent.press(screen.getByText('Question q1 A'));
+      tap('Question q1 A');
       dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST });
       dispatch({
         type: GAME.SUBMIT_ANSWER.FAILURE,
