@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import type { TPostAnnouncement } from '@/store/activityFeed/state';
@@ -20,7 +20,7 @@ export function AnnouncementCard({ post }: AnnouncementCardProps) {
   return (
     <View style={styles.card} testID="announcementCard">
       {/* The picture area keeps its height even without a picture. */}
-      <Image
+      <NetworkImage
         testID="announcementCard-image"
         source={image !== '' ? { uri: image } : null}
         style={styles.image}

@@ -1,5 +1,5 @@
 import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image as NetworkImage } from 'expo-image';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { AppText, ErrorList, LoadingOverlay, decorativePicture } from '@/components';
 import { textTable } from '@/i18n';
 import type { TChallenge } from '@/store/challenges';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import type { TChallenge } from '@/store/challenges';
@@ -26,7 +26,7 @@ export const ChallengeCard = memo(function ChallengeCard({
     <View style={styles.card} testID={`challengeCard-${String(challenge.id)}`}>
       {/* The shadow follows the rounded picture and block, not the card's side spaces. */}
       <View style={styles.shadow}>
-        <Image
+        <NetworkImage
           source={image !== '' ? { uri: image } : null}
           style={styles.image}
           contentFit="cover"

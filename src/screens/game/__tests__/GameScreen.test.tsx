@@ -127,9 +127,7 @@ describe('the road of one answer', () => {
     fireEvent.press(screen.getByText('Question q1 B'));
     act(() => jest.advanceTimersByTime(0));
     const sent = calls(GAME.SUBMIT_ANSWER.REQUEST);
-    expect(sent.map((a) => (a.payload as { data: { answer: string } }).data.answer)).toEqual([
-      'q1-a',
-    ]);
+    expect(sent.map((a) => a.payload?.data?.answer)).toEqual(['q1-a']);
   });
 
   it('sends nothing for a tap when the screen is gone before the answer leaves', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage, prefetchPictures } from '@/platform/NetworkImage';
 import { useSelector } from 'react-redux';
 import { decorativePicture } from '@/components';
 import { textTable } from '@/i18n';
@@ -43,7 +43,7 @@ function usePrefetchedPictures(ads: AdItem[]) {
     return whenIdle(() => {
       for (const picture of fresh) fetched.add(picture);
       try {
-        Image.prefetch(fresh).catch(() => undefined);
+        prefetchPictures(fresh).catch(() => undefined);
       } catch {
         // No picture cache on this host: each picture then loads when shown.
       }
@@ -110,7 +110,7 @@ export function AdBanner({
             if (linked) void openUrl(target);
           }}
         >
-          <Image
+          <NetworkImage
             testID="adBanner-image"
             source={{ uri: picture }}
             // A sponsor's picture of another shape is shown whole, not cropped.

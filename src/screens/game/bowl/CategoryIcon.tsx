@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { decorativePicture } from '@/components/decorativePicture';
 import type { Category } from '@/store/types';
 
@@ -22,7 +22,7 @@ export const CategoryIcon = memo(function CategoryIcon({ category, size = 60 }: 
   const address = categoryIconAddress(category);
   if (address === undefined) return null;
   return (
-    <Image
+    <NetworkImage
       testID="categoryIcon"
       source={{ uri: address }}
       contentFit="contain"

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Image as NetworkImage } from 'expo-image';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';

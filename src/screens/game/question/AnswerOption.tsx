@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppText } from '@/components';
 import type { OptionState } from '@/utils';
@@ -23,6 +23,18 @@ export const AnswerOption = memo(function AnswerOption({
 }: AnswerOptionProps) {
   const { backgroundColor, borderColor, color } = optionLook(state);
   const press = useCallback(() => onAnswer?.(id), [onAnswer, id]);
+  // Kept while the look stays, so a tap that only disables the options redraws none of their boxes.
+  const box = useMemo(
+    () => (
+      <View
+        testID={`answerOption-${id}-box`}
+        style={[styles.box, { backgroundColor, borderColor }]}
+      >
+        <AppText style={[styles.text, { color }]}>{text}</AppText>
+      </View>
+    ),
+    [id, text, backgroundColor, borderColor, color],
+  );
   // No feedback of its own, so no pressed, hovered or focused state to redraw for on each tap.
   return (
     <TouchableWithoutFeedback
@@ -34,14 +46,7 @@ export const AnswerOption = memo(function AnswerOption({
       testID={`answerOption-${id}`}
     >
       {/* The tapped state shows by colour only: a button has no selected state to announce. */}
-      <View {...a11yState({ disabled })}>
-        <View
-          testID={`answerOption-${id}-box`}
-          style={[styles.box, { backgroundColor, borderColor }]}
-        >
-          <AppText style={[styles.text, { color }]}>{text}</AppText>
-        </View>
-      </View>
+      <View {...a11yState({ disabled })}>{box}</View>
     </TouchableWithoutFeedback>
   );
 });

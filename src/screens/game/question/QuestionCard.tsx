@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { colors } from '@/theme';
@@ -20,7 +20,8 @@ export interface QuestionCardProps extends Omit<CardFrameProps, 'children'> {
   focusOnShow?: boolean;
 }
 
-export function QuestionCard({
+/** Redraws only when its inputs change; the question line only when its text does. */
+export const QuestionCard = memo(function QuestionCard({
   question,
   answer = EMPTY_ANSWER,
   selection = null,
@@ -43,9 +44,9 @@ export function QuestionCard({
   const listed = Array.isArray(answer?.options) ? answer.options : [];
   const answered = answer?.questionId !== undefined && answer.questionId === question.id;
   const text = typeof question.text === 'string' ? question.text : '';
-  return (
-    <CardFrame {...frame}>
-      {/* Focusable from code only, so the keyboard lands on the question, not in the Tab order. */}
+  const title = useMemo(
+    () => (
+      // Focusable from code only, so the keyboard lands on the question, not in the Tab order.
       <View
         ref={titleRef}
         accessible
@@ -55,6 +56,12 @@ export function QuestionCard({
       >
         <AppText style={styles.question}>{text}</AppText>
       </View>
+    ),
+    [text],
+  );
+  return (
+    <CardFrame {...frame}>
+      {title}
       <View style={styles.options}>
         {options.map((option) => (
           <AnswerOption
@@ -74,7 +81,7 @@ export function QuestionCard({
       </View>
     </CardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   question: { color: colors.gameTextColor, fontSize: 18, textAlign: 'center' },

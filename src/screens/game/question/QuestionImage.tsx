@@ -6,7 +6,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { decorativePicture } from '@/components';
 import { collapsedSize, fittedSize, isUsableSize, pictureAddress, type Size } from './pictureSize';
 
@@ -109,7 +109,7 @@ export function QuestionImage({
           testID="questionImage"
           style={[styles.box, { width, height, marginTop: drop }]}
         >
-          <Image
+          <NetworkImage
             source={{ uri: address }}
             contentFit="cover"
             style={styles.fill}
