@@ -196,8 +196,12 @@ test.describe('menu', () => {
   test('marks unread announcements and clears the mark for good on Activity Feed', async ({
     page,
     appUrl,
+    engine,
   }) => {
     const [newest] = await announcementDates();
+    // The menu judges the announcements held when it is made, and start-up does not wait for
+    // them: the levels, which it does wait for, are held back so that they are in by then.
+    await engine.delay({ path: '/levels', method: 'GET', ms: 800, times: 1 });
     await openGame(page, appUrl, { readMarks: [newest] });
     await openMenu(page);
     const dot = page.getByTestId('menu-unread-dot');

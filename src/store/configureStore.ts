@@ -13,7 +13,7 @@ import type { KeyValueStore } from '@/platform/storage';
 
 import { reducer as about } from './about';
 import { reducer as activityFeed } from './activityFeed';
-import { createApiClients } from './api/clients';
+import { createApiClients, type Transport } from './api/clients';
 import { appStart } from './app/actions';
 import { reducer as app } from './app/reducer';
 import { reducer as badges } from './badges';
@@ -62,6 +62,8 @@ export interface StoreOptions {
   engineBaseUrl: string;
   frontendVersion?: string;
   language: string;
+  /** Carries the servers' requests in place of `fetch`. */
+  transport?: Transport;
 }
 
 export type AppStore = Store<RootState, Action>;
@@ -71,6 +73,7 @@ export function configureStore(preloadedState: PreloadedState, options: StoreOpt
     accountsBaseUrl: options.accountsBaseUrl,
     engineBaseUrl: options.engineBaseUrl,
     timeoutMs: config.requestTimeoutMs,
+    transport: options.transport,
   });
   const sagaMiddleware = createSagaMiddleware({
     context: {

@@ -1,15 +1,10 @@
-// A stand-in for both servers behind axios's adapter hook, and a store built
+// A stand-in for both servers behind the clients' transport, and a store built
 // over it that records every dispatched action.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 
 import type { KeyValueStore } from '@/platform/storage';
 
+import type { Transport } from '../api/clients';
 import { configureStore } from '../configureStore';
 import type { Action } from '../factories';
 import type { PreloadedState } from '../types';
@@ -20,17 +15,17 @@ export interface SentRequest {
   path: string;
   headers: Record<string, string>;
   /** The body as sent: a text, or nothing at all. */
-  body: unknown;
+  body: string | undefined;
   data: unknown;
   withCredentials: boolean;
-  timeout: number | undefined;
 }
 
 export interface FakeAnswer {
   status?: number;
+  /** A record or list goes as JSON, a text as it is. */
   data?: unknown;
-  /** A transport failure with this client code (no answer at all). */
-  transport?: string;
+  /** No answer at all: the connection fails, or the exchange is aborted. */
+  transport?: 'ERR_NETWORK' | 'ECONNABORTED';
 }
 
 export type Handler = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -38,48 +33,27 @@ export type Handler = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 export const ACCOUNTS = 'https://accounts.test/';
 export const ENGINE = 'https://engine.test/';
 
-export function fakeAdapter(handler: Handler, sent: SentRequest[]): AxiosAdapter {
-  return async (cfg: InternalAxiosRequestConfig) => {
-    const url = axios.getUri(cfg);
-    const headers = AxiosHeaders.from(cfg.headers).toJSON() as Record<string, string>;
+export function fakeTransport(handler: Handler, sent: SentRequest[]): Transport {
+  return async (url, init) => {
     const req: SentRequest = {
-      method: String(cfg.method).toUpperCase(),
+      method: init.method,
       url,
       path: url.replace(/^https:\/\/[^/]+/, ''),
-      headers,
-      body: cfg.data,
-      data: typeof cfg.data === 'string' ? JSON.parse(cfg.data) : cfg.data,
-      withCredentials: cfg.withCredentials === true,
-      timeout: cfg.timeout,
+      headers: { ...init.headers },
+      body: init.body,
+      data: init.body === undefined ? undefined : JSON.parse(init.body),
+      withCredentials: init.credentials === 'include',
     };
     sent.push(req);
     const answer = await handler(req);
-    if (answer.transport) {
-      throw new AxiosError(`failed: ${answer.transport}`, answer.transport, cfg);
+    // What fetch rejects with in each case.
+    if (answer.transport === 'ERR_NETWORK') throw new TypeError('Failed to fetch');
+    if (answer.transport === 'ECONNABORTED') {
+      throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
     }
-    const status = answer.status ?? 200;
     const raw = answer.data;
-    const response = {
-      data: typeof raw === 'string' ? raw : raw === undefined ? '' : JSON.stringify(raw),
-      status,
-      statusText: String(status),
-      headers: {},
-      config: cfg,
-      request: {},
-    };
-    // Parse as the client's own response transform would.
-    response.data = (cfg.transformResponse as ((d: unknown) => unknown)[]).reduce(
-      (data, fn) => fn.call(cfg, data),
-      response.data as unknown,
-    ) as string;
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-      cfg,
-      {},
-      response,
-    );
+    const text = typeof raw === 'string' ? raw : raw === undefined ? '' : JSON.stringify(raw);
+    return { status: answer.status ?? 200, text: async () => text };
   };
 }
 
@@ -130,7 +104,6 @@ export function makeStore({
     actions.push(action as Action);
     return next(action);
   };
-  axios.defaults.adapter = fakeAdapter(handler, sent);
   const store = configureStore(preloaded, {
     compose: (attach: StoreEnhancer) => compose(attach, applyMiddleware(recorder)) as StoreEnhancer,
     sessionStorage: storage,
@@ -139,6 +112,7 @@ export function makeStore({
     engineBaseUrl: ENGINE,
     frontendVersion,
     language,
+    transport: fakeTransport(handler, sent),
   });
   return { store, actions, sent, storage, types: () => actions.map((a) => a.type) };
 }

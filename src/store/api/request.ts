@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { call, getContext, select } from 'redux-saga/effects';
 
 import {
@@ -9,6 +8,7 @@ import {
   type RequestError,
 } from '../factories';
 import { getUserToken } from '../user/selectors';
+import type { ApiClient, ApiResponse, ClientRequest } from './clients';
 import { toRequestError, unreadableAnswer } from './requestError';
 import { isRecord } from '@/utils/isRecord';
 
@@ -32,13 +32,11 @@ export interface SendContext {
   frontendVersion: string | null | undefined;
 }
 
-/** The client request for one config; the client adds its root with one "/". */
-export function toAxiosConfig(
+/** The client request for one config; the client puts it under its root. */
+export function toClientRequest(
   config: RequestConfig,
   { token, frontendVersion }: SendContext,
-): AxiosRequestConfig {
-  // Relative to the root, so a path can never name another host.
-  const path = String(config.url ?? '').replace(/^\/+/, '');
+): ClientRequest {
   const headers: Record<string, string> = {
     ...(config.headers ?? {}),
     'Content-Type': 'application/json',
@@ -48,13 +46,11 @@ export function toAxiosConfig(
   const hasBody =
     config.data !== undefined && config.data !== null && Object.keys(config.data).length > 0;
   return {
-    url: withQuery(path, config.params),
+    url: withQuery(String(config.url ?? ''), config.params),
     method: config.method ?? 'GET',
     headers,
-    data: hasBody ? config.data : undefined,
-    // No data, no body: not even the text "null". The null it gives instead of
-    // nothing keeps axios's browser transport from dropping Content-Type.
-    transformRequest: (data: unknown) => (data === undefined ? null : JSON.stringify(data)),
+    // No data, no body: not even the text "null".
+    body: hasBody ? JSON.stringify(config.data) : undefined,
     withCredentials: config.withCredentials === true,
   };
 }
@@ -101,7 +97,7 @@ function fits(payload: unknown, { expects, resourceId }: AnswerCheck): boolean {
 
 /** The request result of a success answer, or a failure when the call cannot use it. */
 function readAnswer(
-  response: AxiosResponse,
+  response: ApiResponse,
   apiType: ApiType | string | undefined,
   check: AnswerCheck,
 ): RequestResult {
@@ -128,12 +124,12 @@ export function* request(
   try {
     const token: string | null = yield select(getUserToken);
     const frontendVersion: string | undefined = yield getContext('frontendVersion');
-    const client: AxiosInstance = yield getContext(
+    const client: ApiClient = yield getContext(
       apiType === 'accounts' ? 'accountsApiClient' : 'engineApiClient',
     );
-    const response: AxiosResponse = yield call(
+    const response: ApiResponse = yield call(
       [client, client.request],
-      toAxiosConfig(config, { token, frontendVersion }),
+      toClientRequest(config, { token, frontendVersion }),
     );
     return readAnswer(response, apiType, check);
   } catch (error) {

@@ -24,6 +24,17 @@ export type PlayerName = keyof typeof PLAYERS;
 
 const WAIT_MS = 5000;
 
+/**
+ * Node's own fetch. The test set-up puts the app runtime's fetch in its place, which has no
+ * network here; in development that runtime keeps the one it replaced under this name.
+ */
+function nodeFetch(): typeof fetch {
+  const kept = globalThis as { originalfetch?: unknown; originalFetch?: unknown };
+  const found = [kept.originalFetch, kept.originalfetch].find((f) => typeof f === 'function');
+  if (!found) throw new Error("Node's fetch is not reachable in this test set-up");
+  return found as typeof fetch;
+}
+
 const STARTUP_LOADS = [
   'ABOUT_LOAD_CONTENT',
   'CATEGORIES_LOAD_LIST',
@@ -111,6 +122,7 @@ export function makeStore(
     accountsBaseUrl: s.accountsUrl,
     engineBaseUrl: s.engineUrl,
     language,
+    transport: nodeFetch(),
   });
 
   const waitFor: StoreHarness['waitFor'] = (types, since = 0, match = () => true) => {

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import {
   ENGINE,
   ACCOUNTS,
-  fakeAdapter,
+  fakeTransport,
   type FakeAnswer,
   type Handler,
   type SentRequest,
@@ -24,9 +24,8 @@ function setup(
     accountsBaseUrl: ACCOUNTS,
     engineBaseUrl: ENGINE,
     timeoutMs: config.requestTimeoutMs,
+    transport: fakeTransport(handler, sent),
   });
-  clients.accountsApiClient.defaults.adapter = fakeAdapter(handler, sent);
-  clients.engineApiClient.defaults.adapter = fakeAdapter(handler, sent);
   const state = { user: { user: token ? { uuid: 'u1', token } : {} } };
   const send = (cfg: RequestConfig, apiType?: string, check?: AnswerCheck) =>
     runSaga(
@@ -40,7 +39,7 @@ function setup(
       apiType as never,
       check,
     ).toPromise() as Promise<RequestResult>;
-  return { send, sent, clients };
+  return { send, sent };
 }
 
 describe('request forming', () => {
@@ -92,12 +91,9 @@ describe('request forming', () => {
     await send({ url: '/b', method: 'POST', data: {} });
     await send({ url: '/c', method: 'DELETE' });
     expect(sent[0]).toMatchObject({ method: 'POST', body: '{"a":1}', withCredentials: true });
-    // Not the text "null": nothing. The browser transport sends nothing for null
-    // and keeps the header, which it would drop for a missing body.
-    expect(sent.slice(1).map((r) => r.body)).toEqual([null, null]);
-    sent.forEach((r) =>
-      expect(r.headers['Content-Type'] ?? r.headers['content-type']).toBe('application/json'),
-    );
+    // Not the text "null": nothing, yet still as JSON.
+    expect(sent.slice(1).map((r) => r.body)).toEqual([undefined, undefined]);
+    sent.forEach((r) => expect(r.headers['Content-Type']).toBe('application/json'));
     expect(sent[1].withCredentials).toBe(false);
   });
 
@@ -108,12 +104,6 @@ describe('request forming', () => {
     await expect(send({ url: '/full' })).resolves.toEqual([{ data: { id: '1' } }]);
     await expect(send({ url: '/empty' })).resolves.toEqual([{}]);
     await expect(send({ url: '/empty' }, 'accounts')).resolves.toEqual([{}]);
-  });
-
-  it('sets the time-out on both clients', () => {
-    const { clients } = setup(() => ({}));
-    expect(clients.engineApiClient.defaults.timeout).toBe(config.requestTimeoutMs);
-    expect(clients.accountsApiClient.defaults.timeout).toBe(config.requestTimeoutMs);
   });
 });
 
@@ -150,7 +140,12 @@ describe('RequestError', () => {
     [
       'the client code without an answer',
       { transport: 'ERR_NETWORK' },
-      { message: 'failed: ERR_NETWORK', code: 'ERR_NETWORK' },
+      { message: 'Network Error', code: 'ERR_NETWORK' },
+    ],
+    [
+      'the client code of an aborted exchange',
+      { transport: 'ECONNABORTED' },
+      { message: 'Request aborted', code: 'ECONNABORTED' },
     ],
   ])('%s', async (_name, answer, expected) => {
     const { send } = setup(() => answer as never);
@@ -209,13 +204,16 @@ describe('success answers', () => {
 });
 
 describe('time-out', () => {
-  it('every request carries the time-out, and the transport ending it gives its code', async () => {
-    // The platform transport ends a request after its time-out with ECONNABORTED.
-    const { send, sent } = setup((req) =>
-      req.timeout ? { transport: 'ECONNABORTED' } : new Promise<never>(() => undefined),
-    );
-    const result = await send({ url: '/slow' }, 'accounts');
-    expect(sent[0].timeout).toBe(config.requestTimeoutMs);
-    expect(result).toEqual([false, { message: 'failed: ECONNABORTED', code: 'ECONNABORTED' }]);
+  afterEach(() => jest.useRealTimers());
+
+  it('a request without an answer in time fails with the client code', async () => {
+    jest.useFakeTimers();
+    const { send } = setup(() => new Promise<never>(() => undefined));
+    const result = send({ url: '/slow' }, 'accounts');
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+    await expect(result).resolves.toEqual([
+      false,
+      { message: `timeout of ${config.requestTimeoutMs}ms exceeded`, code: 'ECONNABORTED' },
+    ]);
   });
 });
