@@ -1,6 +1,6 @@
 // Metro as Expo sets it up, with two changes that make the web app start with less work:
 // a module is evaluated when its exports are first used rather than when it is imported, and
-// a library that imports react-native whole gets each part only as it uses it.
+// a few modules that would evaluate much more than is used are loaded when first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,17 +12,30 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-const WEB_INDEX = path.join('react-native-web', 'dist', 'index.js');
-const LAZY_WEB_INDEX = path.join(__dirname, 'scripts', 'metro', 'react-native-web-lazy.js');
+// On the web, a module whose whole-package or eager import would evaluate far more than the app
+// uses at start is swapped for a stand-in that loads the real one when first used.
+const ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'components',
+);
+const STAND_INS = [
+  [path.join('react-native-web', 'dist', 'index.js'), 'react-native-web-lazy.js'],
+  [path.join(ANIMATED, 'AnimatedFlatList.js'), 'lazyAnimatedFlatList.js'],
+  [path.join(ANIMATED, 'AnimatedSectionList.js'), 'lazyAnimatedSectionList.js'],
+].map(([real, standIn]) => [real, path.join(__dirname, 'scripts', 'metro', standIn)]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const whole =
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(WEB_INDEX) &&
-    context.originModulePath !== LAZY_WEB_INDEX;
-  return whole ? { type: 'sourceFile', filePath: LAZY_WEB_INDEX } : resolved;
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const swap = STAND_INS.find(
+    ([real, standIn]) => resolved.filePath.endsWith(real) && context.originModulePath !== standIn,
+  );
+  return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
 };
 
 module.exports = config;

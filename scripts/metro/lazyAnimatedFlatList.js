@@ -1,0 +1,8 @@
+const drawnLater = require('./drawnLater');
+
+module.exports = drawnLater(
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
+      .default,
+  'AnimatedFlatList',
+);
