@@ -1,9 +1,19 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -54,6 +64,42 @@ export function questionPicture(question: Question | null | undefined) {
   return { has: true as const, url: typeof url === 'string' && url !== '' ? url : undefined };
 }
 
+/** What the card of the question shown takes from the panel as the answer goes on. */
+interface CardInputs {
+  questionId: Question['id'];
+  answer: Answer;
+  selection: string | null;
+  onAnswer: (id: string) => void;
+  disabled: boolean;
+  /** The question answered last here; a card of another question takes the focus. */
+  answeredId: Question['id'];
+}
+
+const CardInputsContext = createContext<CardInputs | null>(null);
+
+/**
+ * One question's card. It follows the panel while its question is the one shown, and keeps
+ * its last look once another has come (it is then sliding away). A tap or a result thus
+ * redraws the card alone, not the panel's frame around it.
+ */
+const LiveCard = memo(function LiveCard({ question }: { question: Question }) {
+  const live = useContext(CardInputsContext);
+  const [last, setLast] = useState(live);
+  const inputs = live?.questionId === question.id ? live : last;
+  if (inputs !== last) setLast(inputs);
+  if (!inputs) return null;
+  return (
+    <QuestionCard
+      question={question}
+      answer={inputs.answer}
+      selection={inputs.selection}
+      onAnswer={inputs.onAnswer}
+      disabled={inputs.disabled}
+      focusOnShow={inputs.answeredId !== undefined && inputs.answeredId !== question.id}
+    />
+  );
+});
+
 /** Redraws only when its inputs change. */
 export const QuestionPanel = memo(function QuestionPanel({
   question,
@@ -85,7 +131,7 @@ export const QuestionPanel = memo(function QuestionPanel({
     offset.current = toValue;
     motion.current?.animate({ translateY: toValue }, { duration: OFFSET_MS });
   }, []);
-  const showPicture = () => {
+  const showPicture = useCallback(() => {
     setPicture((state) => ({ ...state, hidden: false }));
     shown.current = true;
     const isIpadDevice = Platform.OS === 'ios' && Platform.isPad;
@@ -99,7 +145,7 @@ export const QuestionPanel = memo(function QuestionPanel({
     anchor.current.measureInWindow((_x, y) => {
       if (shown.current) moveCard(limitedDrop(drop, floor, y + cardHeight.current, FLOOR_GAP));
     });
-  };
+  }, [windowHeight, floor, moveCard]);
   const returnToQuestion = useCallback(() => {
     setPicture((state) => ({ ...state, hidden: true }));
     shown.current = false;
@@ -125,72 +171,87 @@ export const QuestionPanel = memo(function QuestionPanel({
     [answering, onAnswer, questionId],
   );
 
-  if (!question) return <View style={style} />;
+  const inputs = useMemo<CardInputs>(
+    () => ({
+      questionId,
+      answer,
+      selection,
+      onAnswer: handleAnswer,
+      disabled: answering,
+      answeredId,
+    }),
+    [questionId, answer, selection, handleAnswer, answering, answeredId],
+  );
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    cardHeight.current = event.nativeEvent.layout.height;
+  }, []);
 
-  const pictureOf = questionPicture(question);
-  const anchorDrop = pictureOf.has ? (isIpad ? 25 : 5) : 0;
-
-  return (
-    <View style={[pictureOf.has && styles.belowHeader, style]}>
-      {pictureOf.has && pictureOf.url !== undefined && (
-        <QuestionImage
-          source={pictureOf.url}
-          onPress={returnToQuestion}
-          isHidden={pictureHidden}
-          maxWidth={maxWidth}
-          // Inside the card's rounded corners, and no higher than its top edge.
-          collapsedWidth={cardWidth - 2 * CARD_RADIUS}
-          collapsedTop={TOGGLE_HEIGHT + anchorDrop}
-        />
-      )}
-      <View pointerEvents="box-none" style={styles.column}>
-        {pictureOf.has && (
-          <View style={styles.raised}>
-            <ImageToggleButton
-              text={textTable.lookup(pictureHidden ? 'game.showHint' : 'game.hideHint') ?? ''}
-              onPress={pictureHidden ? showPicture : returnToQuestion}
-            />
-          </View>
+  // The frame is made anew only for a new question, a picture opened or closed, or a new size.
+  const frame = useMemo(() => {
+    if (!question) return <View style={style} />;
+    const pictureOf = questionPicture(question);
+    const anchorDrop = pictureOf.has ? (isIpad ? 25 : 5) : 0;
+    return (
+      <View style={[pictureOf.has && styles.belowHeader, style]}>
+        {pictureOf.has && pictureOf.url !== undefined && (
+          <QuestionImage
+            source={pictureOf.url}
+            onPress={returnToQuestion}
+            isHidden={pictureHidden}
+            maxWidth={maxWidth}
+            // Inside the card's rounded corners, and no higher than its top edge.
+            collapsedWidth={cardWidth - 2 * CARD_RADIUS}
+            collapsedTop={TOGGLE_HEIGHT + anchorDrop}
+          />
         )}
-        <View
-          ref={anchor}
-          collapsable={false}
-          pointerEvents="box-none"
-          style={[styles.anchor, { top: anchorDrop }]}
-        >
-          <MotionView
-            ref={motion}
-            initial={AT_QUESTION}
+        <View pointerEvents="box-none" style={styles.column}>
+          {pictureOf.has && (
+            <View style={styles.raised}>
+              <ImageToggleButton
+                text={textTable.lookup(pictureHidden ? 'game.showHint' : 'game.hideHint') ?? ''}
+                onPress={pictureHidden ? showPicture : returnToQuestion}
+              />
+            </View>
+          )}
+          <View
+            ref={anchor}
+            collapsable={false}
             pointerEvents="box-none"
-            testID="questionPanel-anchor"
-            style={styles.anchor}
+            style={[styles.anchor, { top: anchorDrop }]}
           >
-            <TransitionGroup>
-              {hasQuestionId(question) && (
-                <SlideFadeTransition key={String(question.id)}>
-                  <View
-                    pointerEvents="box-none"
-                    onLayout={(event) => {
-                      cardHeight.current = event.nativeEvent.layout.height;
-                    }}
-                  >
-                    <QuestionCard
-                      question={question}
-                      answer={answer}
-                      selection={selection}
-                      onAnswer={handleAnswer}
-                      disabled={answering}
-                      focusOnShow={answeredId !== undefined && answeredId !== question.id}
-                    />
-                  </View>
-                </SlideFadeTransition>
-              )}
-            </TransitionGroup>
-          </MotionView>
+            <MotionView
+              ref={motion}
+              initial={AT_QUESTION}
+              pointerEvents="box-none"
+              testID="questionPanel-anchor"
+              style={styles.anchor}
+            >
+              <TransitionGroup>
+                {hasQuestionId(question) && (
+                  <SlideFadeTransition key={String(question.id)}>
+                    <View pointerEvents="box-none" onLayout={onCardLayout}>
+                      <LiveCard question={question} />
+                    </View>
+                  </SlideFadeTransition>
+                )}
+              </TransitionGroup>
+            </MotionView>
+          </View>
         </View>
       </View>
-    </View>
-  );
+    );
+  }, [
+    question,
+    style,
+    pictureHidden,
+    maxWidth,
+    cardWidth,
+    showPicture,
+    returnToQuestion,
+    onCardLayout,
+  ]);
+
+  return <CardInputsContext.Provider value={inputs}>{frame}</CardInputsContext.Provider>;
 });
 
 const styles = StyleSheet.create({

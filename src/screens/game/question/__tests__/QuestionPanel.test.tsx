@@ -138,10 +138,14 @@ describe('QuestionPanel picture', () => {
 });
 
 describe('QuestionPanel transition', () => {
-  it('keeps the answered card while it leaves and brings in the next', () => {
-    render(<QuestionPanel question={question} maxWidth={375} />);
-    const next = { ...question, id: 'q2', text: 'Next one' };
-    screen.rerender(<QuestionPanel question={next} maxWidth={375} />);
+  it('keeps the answered card, with its result, while it leaves and brings in the next', () => {
+    // The tapped option is not in the result's list: only the held selection marks it.
+    const result: Answer = { questionId: 'q1', correct: true, options: ['a'] };
+    render(<QuestionPanel question={question} answer={result} selection="b" maxWidth={375} />);
+    const next = { id: 'q2', text: 'Next one', options: [{ id: 'n1', text: 'New' }] };
+    screen.rerender(<QuestionPanel question={next} answer={result} maxWidth={375} />);
+    expectLook('a', 'CORRECT');
+    expectLook('b', 'SELECTED');
     expect(screen.getByText('Pick one')).toBeTruthy();
     expect(screen.getByText('Next one')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
