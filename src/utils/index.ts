@@ -5,3 +5,4 @@ export * from './age';
 export * from './language';
 export * from './transition';
 export * from './isRecord';
+export * from './drawnLater';

@@ -12,7 +12,7 @@ import { appInfo } from '@/app/appInfo';
 import { AppText, UserAvatar } from '@/components';
 import { textTable } from '@/i18n';
 import { colors } from '@/theme';
-import { getCorrectSize, isIpad } from '@/utils';
+import { getCorrectSize, isIpad, useDrawnLater } from '@/utils';
 import type { AccountView, UserAccount } from '@/store/types';
 import { HeaderLogo } from './HeaderLogo';
 import { MenuIcon } from './MenuIcon';
@@ -47,6 +47,8 @@ export function HeaderView({
   const landscape = useLandscape();
   const showAvatar = Dimensions.get('screen').width > 320;
   const beside = tabletText(user, landscape, tablet);
+  // The logo and the avatar, the costly parts, follow the bar: the first question comes first.
+  const drawn = useDrawnLater();
 
   return (
     <View style={styles.root} pointerEvents="box-none" testID="app-header">
@@ -75,7 +77,7 @@ export function HeaderView({
           accessibilityHint={textTable.lookup('accessibility.general.backToGameButton.hint')}
           onPress={onLogo}
         >
-          <HeaderLogo width={200} height={getCorrectSize(42, 60)} />
+          {drawn ? <HeaderLogo width={200} height={getCorrectSize(42, 60)} /> : null}
         </Pressable>
         {showAvatar ? (
           <Pressable
@@ -87,7 +89,7 @@ export function HeaderView({
             onPress={onProfile}
           >
             {beside ? <AppText style={styles.beside}>{beside}</AppText> : null}
-            <UserAvatar avatar={user.avatar} size={40} isWhite />
+            {drawn ? <UserAvatar avatar={user.avatar} size={40} isWhite /> : null}
           </Pressable>
         ) : null}
       </View>

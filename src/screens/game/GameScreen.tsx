@@ -207,9 +207,12 @@ export default function GameScreen({ navigation }: Props) {
   // A result's colours are drawn first; the bowl, the counter and the sponsor follow in a
   // redraw of their own that gives way to the browser between components.
   const bowlRiceCount = useDeferredValue(rice ?? 0);
+  // The bowl is first drawn in a redraw that gives way, so a first question arriving
+  // meanwhile is drawn before it.
+  const bowlLoading = useDeferredValue(isGlobalLoading, true);
   const bowlRice = useMemo(
     () =>
-      isGlobalLoading ? (
+      bowlLoading ? (
         <ActivityIndicator size="large" color="white" />
       ) : (
         <BowlRice
@@ -220,7 +223,7 @@ export default function GameScreen({ navigation }: Props) {
           riceStep={ricePerAnswer}
         />
       ),
-    [isGlobalLoading, bowlRiceCount, category, levelRecord, landscape, ricePerAnswer],
+    [bowlLoading, bowlRiceCount, category, levelRecord, landscape, ricePerAnswer],
   );
 
   const adInputs = useDeferredValue(
