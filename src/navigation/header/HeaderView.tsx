@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   Dimensions,
   Image,
@@ -36,6 +37,8 @@ const headerPicture = packagedPicture(require('../../resources/images/header.png
 // iOS, Android from API 21 on, and the web colour the band under the status bar.
 const colourStatusBand = Platform.OS !== 'android' || Number(Platform.Version) >= 21;
 
+let headerDrawnOnce = false;
+
 export function HeaderView({
   user = NO_USER,
   onMenu,
@@ -47,8 +50,13 @@ export function HeaderView({
   const landscape = useLandscape();
   const showAvatar = Dimensions.get('screen').width > 320;
   const beside = tabletText(user, landscape, tablet);
-  // The logo and the avatar, the costly parts, follow the bar: the first question comes first.
-  const drawn = useDrawnLater();
+  // In the app's first header the logo and the avatar, its costly parts, follow the bar, so the
+  // first question comes first; the headers of later screens draw them at once.
+  const later = useDrawnLater();
+  const drawn = headerDrawnOnce || later;
+  useEffect(() => {
+    if (drawn) headerDrawnOnce = true;
+  }, [drawn]);
 
   return (
     <View style={styles.root} pointerEvents="box-none" testID="app-header">
