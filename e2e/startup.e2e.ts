@@ -92,6 +92,33 @@ test('the start-up requests reach both servers in order with the common headers'
   await expectPreloadLeft(page, 'Play & Learn');
 });
 
+test('the page declares the fonts itself and asks its own server nothing but the app', async ({
+  page,
+  appUrl,
+}) => {
+  const own: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(appUrl).origin) own.push(`${request.method()} ${url.pathname}`);
+  });
+  await page.goto(appUrl);
+  const title = page.getByText('Play & Learn', { exact: true });
+  await expect(title).toBeVisible({ timeout: 30_000 });
+
+  // One set of faces, the page's: the app adds none of its own.
+  expect(await page.locator('style#app-fonts').count()).toBe(1);
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['400', '700'].map((weight) => document.fonts.check(`${weight} 16px "Open Sans"`));
+  });
+  expect(fonts).toEqual([true, true]);
+  expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Open Sans');
+
+  // The offline layer needs only the connection state: no probe of the page's server.
+  await page.waitForTimeout(500);
+  expect(own.filter((r) => !r.startsWith('GET '))).toEqual([]);
+});
+
 test("a stored player's account loads with the bearer token", async ({
   page,
   appUrl,

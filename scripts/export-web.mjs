@@ -1,5 +1,6 @@
 // Exports the web build into a folder, then lets its page ask for the app's fonts at once,
 // while the scripts are still loading: otherwise the browser finds them only once the app runs.
+// The page also declares the font faces itself, so the app need not add them at start.
 //   node scripts/export-web.mjs OUT_DIR [further `expo export` options, e.g. --clear]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -16,19 +17,41 @@ function filesUnder(dir) {
   });
 }
 
-/** Adds a preload link for each packaged font to the page's head, once. */
+// The family and the id of its style element, as src/app/fonts.web.ts writes them.
+const FAMILY = 'Open Sans';
+const STYLE_ID = 'app-fonts';
+const WEIGHTS = { '400Regular': 400, '700Bold': 700 };
+
+/**
+ * Adds a preload link for each packaged font and a style element with their faces to the
+ * page's head, once.
+ */
 export function addFontPreloads(outDir) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(MARK)) return;
-  const links = filesUnder(join(outDir, FONT_DIR))
+  const fonts = filesUnder(join(outDir, FONT_DIR))
     .filter((path) => path.endsWith('.ttf'))
-    .map((path) => `/${relative(outDir, path).split(sep).join('/')}`)
+    .map((path) => {
+      const href = `/${relative(outDir, path).split(sep).join('/')}`;
+      const face = Object.keys(WEIGHTS).find((name) => href.includes(`/${name}/`));
+      if (!face) throw new Error(`No weight known for the font ${href}`);
+      return { href, weight: WEIGHTS[face] };
+    });
+  if (fonts.length === 0) throw new Error(`No fonts under ${join(outDir, FONT_DIR)}`);
+  const links = fonts.map(
+    ({ href }) =>
+      `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`,
+  );
+  const faces = fonts
     .map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`,
-    );
-  if (links.length === 0) throw new Error(`No fonts under ${join(outDir, FONT_DIR)}`);
-  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+      ({ href, weight }) =>
+        `@font-face{font-family:${JSON.stringify(FAMILY)};src:url(${JSON.stringify(href)});` +
+        `font-weight:${weight};font-style:normal;font-display:swap}`,
+    )
+    .join('');
+  const head = [...links, `<style id="${STYLE_ID}" ${MARK}>${faces}</style>`];
+  writeFileSync(page, html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`));
 }
 
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {

@@ -20,7 +20,11 @@ function faceRule(module: number, weight: number): string {
 let loading: Promise<void> | null = null;
 let loaded = false;
 
-/** Starts loading the fonts; the entry calls it first thing, with the page's own preloads. */
+/**
+ * Starts loading the fonts; the entry calls it first thing, with the page's own preloads. The
+ * exported page declares the faces itself (scripts/export-web.mjs); the development server's
+ * page does not, so they are added here.
+ */
 export function loadFonts(): Promise<void> {
   if (loading) return loading;
   if (typeof document === 'undefined') return Promise.resolve();

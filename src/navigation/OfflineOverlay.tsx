@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Heading } from '@/components';
 import { t } from '@/i18n';
@@ -18,6 +18,9 @@ export default class OfflineOverlay extends PureComponent<Props, State> {
   private unsubscribe: (() => void) | null = null;
 
   componentDidMount() {
+    // The layer needs only whether there is a connection. In a browser the library would also
+    // probe the page's server with HEAD requests, at start and every minute.
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
     // NetInfo reports the current state to a new listener, so a start while
     // offline shows the layer at once.
     this.unsubscribe = NetInfo.addEventListener((info: NetInfoState) =>

@@ -2,7 +2,8 @@
  * Shared pieces of the onboarding illustrations.
  *
  * Path data (./pathData): transformPath(d,{dx,dy,scale}) moves and scales an
- *   outline; the header and the drawer place the brand outlines with it. The
+ *   outline; the drawer places the brand outlines with it (the header uses group
+ *   transforms, so its first drawing parses no path data). The
  *   outline builders and the other path tools run only in the generator
  *   (scripts/illustrations/geometry.ts, pathTools.ts).
  * Frame (React):

@@ -1,4 +1,4 @@
-// Reading and rewriting SVG path data: the header and the drawer place the brand
+// Reading and rewriting SVG path data: the drawer places the brand
 // outlines with it at run time. The generator's own path tools build on it.
 
 /** Rounds to two decimals and drops trailing zeros ("-0" becomes "0"). */
