@@ -1,51 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { StatusBar } from 'expo-status-bar';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
-import { MenuProvider } from 'react-native-popup-menu';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
+// Sets up the loader of the app's further scripts, which the tree below is asked from.
+import 'expo';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { config } from '@/config';
-import { loadLanguage, textTable } from '@/i18n';
+import { loadLanguage, t, textTable } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { AlertHost } from '@/platform/alert';
-import { setDocumentTitle } from '@/platform/documentTitle';
 import { applyDirection } from '@/platform/direction';
 import { isRTL } from '@/utils';
 import { preferences } from '@/platform/preferences';
 import { configureStore } from '@/store/configureStore';
 import { readStoredUser } from '@/store/user/storedUser';
-import CrashGuard from '@/navigation/CrashGuard';
-import OfflineOverlay from '@/navigation/OfflineOverlay';
-import RootStack from '@/navigation/RootStack';
-import { pageTitle } from '@/navigation/pageTitle';
+import { withRetries } from '@/utils/withRetries';
 import { useAppFonts } from './fonts';
-import { DirectionRoot } from '@/platform/DirectionRoot';
 import { loadStartupState } from './startup';
+import type { AppTreeProps } from './AppTree';
 
 type AppStore = ReturnType<typeof configureStore>;
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
-};
-
-// The browser's title names the app and the screen on show. The container's own title
-// follows only changes of screen options, so every change of screen sets it too.
-const navigationRef = createNavigationContainerRef();
-const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
-};
-const showPageTitle = () => setDocumentTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
 
 async function createAppStore(): Promise<AppStore> {
   // Taken before any stored choice applies: it decides the default category.
@@ -79,6 +50,26 @@ async function createAppStore(): Promise<AppStore> {
   return store;
 }
 
+// The layers and the screens come in a script of their own, asked for as soon as this module
+// runs: the browser reads it while the store starts.
+type Tree = ComponentType<AppTreeProps>;
+let madeTree: Tree | null = null;
+let treePromise: Promise<Tree> | null = null;
+function loadTree(): Promise<Tree> {
+  treePromise ??= withRetries(() => import('./AppTree')).then(
+    (module) => (madeTree = module.default),
+    (error: unknown) => {
+      treePromise = null;
+      throw error;
+    },
+  );
+  return treePromise;
+}
+// Without its script the app cannot draw: it says so and keeps asking.
+const TREE_RETRY_MS = 5000;
+// The root asks again and shows a failure.
+loadTree().catch(() => undefined);
+
 let storePromise: Promise<AppStore> | null = null;
 let madeStore: AppStore | null = null;
 
@@ -105,58 +96,54 @@ function startMetrics(): Metrics {
 export default function App() {
   // The entry has usually made the store by the first draw already.
   const [store, setStore] = useState<AppStore | null>(madeStore);
+  const [AppTree, setTree] = useState<Tree | null>(() => madeTree);
+  const [treeMissing, setTreeMissing] = useState(false);
   const [metrics] = useState(startMetrics);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     // One store per process, however often the root mounts.
     startStore().then((made) => live && setStore(made));
+    const askForTree = () =>
+      loadTree().then(
+        (tree) => live && setTree(() => tree),
+        () => {
+          if (!live) return;
+          setTreeMissing(true);
+          retry = setTimeout(askForTree, TREE_RETRY_MS);
+        },
+      );
+    void askForTree();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, []);
 
-  if (!store || !fontsReady) return null;
+  if (!AppTree && treeMissing) return <TreeMissing />;
+  if (!store || !fontsReady || !AppTree) return null;
+  return <AppTree store={store} metrics={metrics} />;
+}
 
+/** What a start without the app's own script shows: the connection is the likely cause. */
+function TreeMissing() {
   return (
-    <DirectionRoot>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* Light content, drawn edge to edge over the app. */}
-        <StatusBar style="light" />
-        <Provider store={store}>
-          <CrashGuard>
-            <OfflineOverlay>
-              <ImageBackground
-                source={require('../resources/images/sky_background.png')}
-                style={styles.fill}
-                imageStyle={styles.sky}
-                resizeMode="cover"
-              >
-                <MenuProvider style={styles.fill}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    direction={isRTL() ? 'rtl' : 'ltr'}
-                    documentTitle={documentTitle}
-                    onReady={showPageTitle}
-                    onStateChange={showPageTitle}
-                  >
-                    <RootStack />
-                  </NavigationContainer>
-                </MenuProvider>
-                <AlertHost />
-              </ImageBackground>
-            </OfflineOverlay>
-          </CrashGuard>
-        </Provider>
-      </SafeAreaProvider>
-    </DirectionRoot>
+    <View style={styles.missing} accessibilityRole="alert">
+      <Text style={styles.missingText}>{t('error.internetConnection.title')}</Text>
+      <Text style={styles.missingText}>{t('error.internetConnection.text')}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // The web sizes the picture from its natural width unless told otherwise.
-  sky: { width: '100%', height: '100%' },
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(250, 74, 73, 0.75)',
+  },
+  missingText: { color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

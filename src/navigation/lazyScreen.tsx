@@ -1,20 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { withRetries } from '@/utils/withRetries';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
-
-const RETRY_WAITS_MS = [500, 1500];
-
-/** Tries a loader again after a short wait: a dropped connection should not end the app. */
-async function withRetries<T>(load: () => Promise<T>): Promise<T> {
-  for (const wait of RETRY_WAITS_MS) {
-    try {
-      return await load();
-    } catch {
-      await new Promise((done) => setTimeout(done, wait));
-    }
-  }
-  return load();
-}
 
 /**
  * A screen whose code is fetched the first time it is shown (a chunk of its own on the web).
