@@ -65,9 +65,9 @@ function loadTree(): Promise<Tree> {
   );
   return treePromise;
 }
-// Without its script the app cannot draw: it says so and keeps asking.
+// Without its script the app cannot draw: the root says so and keeps asking this often.
 const TREE_RETRY_MS = 5000;
-// The root asks again and shows a failure.
+// A failure here is the root's to show.
 loadTree().catch(() => undefined);
 
 let storePromise: Promise<AppStore> | null = null;
