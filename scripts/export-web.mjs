@@ -1,6 +1,7 @@
 // Exports the web build into a folder, then lets its page ask for the app's fonts at once,
 // while the scripts are still loading: otherwise the browser finds them only once the app runs.
-// The page also declares the font faces itself, so the app need not add them at start.
+// The page also declares the font faces itself, so the app need not add them at start, and
+// the scripts that run at start ask the browser to compile them whole while they load.
 //   node scripts/export-web.mjs OUT_DIR [further `expo export` options, e.g. --clear]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -54,6 +55,40 @@ export function addFontPreloads(outDir) {
   writeFileSync(page, html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`));
 }
 
+// Chrome compiles every function of a script carrying this first line while it streams the
+// script in, off the page's thread; otherwise each function is compiled there on its first
+// call. Worth it only for code that runs at start: the page's own scripts and the app's tree.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const START_CHUNKS = ['AppTree-'];
+
+/** Gives the scripts that run at start the compile hint, once, keeping their source maps. */
+export function addCompileHints(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const scriptDir = join('_expo', 'static', 'js', 'web');
+  const chunks = START_CHUNKS.map((prefix) => {
+    const found = readdirSync(join(outDir, scriptDir)).filter(
+      (name) => name.startsWith(prefix) && name.endsWith('.js'),
+    );
+    if (found.length !== 1) throw new Error(`Expected one ${prefix}*.js, found ${found.length}`);
+    return join(scriptDir, found[0]);
+  });
+  if (initial.length === 0) throw new Error('No scripts in the page');
+  for (const file of [...initial, ...chunks]) {
+    const path = join(outDir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+    // The maps' lines move down by the one added.
+    const map = `${path}.map`;
+    if (existsSync(map)) {
+      const parsed = JSON.parse(readFileSync(map, 'utf8'));
+      parsed.mappings = `;${parsed.mappings}`;
+      writeFileSync(map, JSON.stringify(parsed));
+    }
+  }
+}
+
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
   const [outDir, ...options] = process.argv.slice(2);
   if (!outDir) {
@@ -67,4 +102,5 @@ if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   addFontPreloads(outDir);
+  addCompileHints(outDir);
 }
