@@ -1,10 +1,10 @@
 // Sets up the loader of the app's further scripts, which the tree below is asked from.
 import 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { config } from '@/config';
-import { loadLanguage, t, textTable } from '@/i18n';
+import { loadLanguage, textTable } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { applyDirection } from '@/platform/direction';
 import { isRTL } from '@/utils';
@@ -12,6 +12,7 @@ import { preferences } from '@/platform/preferences';
 import { configureStore } from '@/store/configureStore';
 import { readStoredUser } from '@/store/user/storedUser';
 import { withRetries } from '@/utils/withRetries';
+import { OfflineLayer } from '@/navigation/OfflineLayer';
 import { useAppFonts } from './fonts';
 import { loadStartupState } from './startup';
 import type { AppTreeProps } from './AppTree';
@@ -127,23 +128,15 @@ export default function App() {
   return <AppTree store={store} metrics={metrics} />;
 }
 
-/** What a start without the app's own script shows: the connection is the likely cause. */
+/** A start without the app's own script: the connection is the likely cause. */
 function TreeMissing() {
   return (
-    <View style={styles.missing} accessibilityRole="alert">
-      <Text style={styles.missingText}>{t('error.internetConnection.title')}</Text>
-      <Text style={styles.missingText}>{t('error.internetConnection.text')}</Text>
+    <View style={styles.fill} accessibilityRole="alert">
+      <OfflineLayer />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  missing: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(250, 74, 73, 0.75)',
-  },
-  missingText: { color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,8 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Heading } from '@/components';
-import { t } from '@/i18n';
+import { OfflineLayer } from './OfflineLayer';
 
 interface Props {
   children: ReactNode;
@@ -40,12 +39,7 @@ export default class OfflineOverlay extends PureComponent<Props, State> {
   render() {
     return (
       <View style={styles.fill}>
-        {this.state.isConnected ? null : (
-          <View style={styles.layer} testID="offline-overlay">
-            <Heading level={1}>{t('error.internetConnection.title')}</Heading>
-            <Heading level={1}>{t('error.internetConnection.text')}</Heading>
-          </View>
-        )}
+        {this.state.isConnected ? null : <OfflineLayer />}
         {this.props.children}
       </View>
     );
@@ -54,16 +48,4 @@ export default class OfflineOverlay extends PureComponent<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: 'rgba(250, 74, 73, 0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
