@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Heading } from '@/components';
+// Its own module, not the components' index: the root draws it before the app's script is in.
+import { Heading } from '@/components/Heading';
 import { t } from '@/i18n';
 
 /** The red layer over everything that says the connection is gone. */
