@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { CATEGORIES, findQuestion } from '../content/categories';
 import { call, signIn, testStandins, type TestStandins } from '../testing';
 
@@ -188,8 +187,10 @@ describe('catalogues and content', () => {
     );
     const game = await newGame('world-flags', 1);
     const [resource] = game.attributes.question.resources;
-    const address = resource.url.includes('://') ? resource.url : s.pictureHost + resource.url;
-    const picture = await call(address, 'GET', '');
+    const base = s.harness.filesBase;
+    const address = resource.url.includes('://') ? resource.url : base + resource.url;
+    expect(address.startsWith(base)).toBe(true);
+    const picture = await call(s.engine, 'GET', `/files/${address.slice(base.length)}`);
     expect(picture.status).toBe(200);
     expect(picture.text).toMatch(/^<svg /);
   });
