@@ -30,7 +30,7 @@ const webTwins = {
 
 /**
  * Plain Node, with Node's own fetch and sockets. The contract tests build the app's store;
- * what it imports from the app runs in Node as it is (see the README under standin/).
+ * it loads the app's modules as the web build has them.
  */
 const node = {
   displayName: 'node',
@@ -45,9 +45,11 @@ const node = {
   globals: { __DEV__: true },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  // Packages published only as ES modules, and the module the app's build settings read
-  // their variables from.
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
+  // Packages published only as ES modules (and the cookie plugin, which imports one), and the
+  // module the app's build settings read their variables from.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(content-disposition|cookie|@fastify/cookie|expo/virtual)/)',
+  ],
 };
 
 /** @type {import('jest').Config} */

@@ -58,6 +58,20 @@ describe('games', () => {
     expect(bad.rice).toBe(10);
   });
 
+  it('marks a visitor once, on the first answer without the mark', async () => {
+    const game = await newGame('multiplication-table', 1);
+    const { right } = rightAndWrong(game.attributes.question_id);
+    const first = await answer(game, { answer: right, question: game.attributes.question_id });
+    expect(first.headers['set-cookie']).toBe(`visitor=${game.id}; Path=/; HttpOnly; SameSite=Lax`);
+    const next = first.json.data.attributes.question_id;
+    const marked = await call(s.engine, 'PATCH', `/games/${game.id}/answer?lang=en`, {
+      body: { answer: rightAndWrong(next).right, question: next },
+      headers: { cookie: `theme=dark; visitor=${game.id}` },
+    });
+    expect(marked.status).toBe(200);
+    expect(marked.headers['set-cookie']).toBeUndefined();
+  });
+
   it("counts a player's rice in the total, the groups and the running challenges", async () => {
     const { token } = await signIn(s.accounts, 'amina', 'ricebowl-amina');
     const runners = [...s.harness.world.groups.values()].find((g) => g.name === 'Rice Runners')!;
