@@ -1,16 +1,16 @@
 // Where a test runs is in its file name, as jest-expo's platform presets read it:
-//   src/**/X.test.ts(x)          iOS and Android, each with its own module variants
-//   src/**/X.test.ios.ts(x)      iOS only (X.test.android.ts(x): Android only)
-//   **/X.test.web.ts(x)          the web twins (see `webTwins` below)
-//   standin/, scripts/ X.test.ts plain Node: the stand-ins, the build scripts and the
-//                                contract tests that run the app's store over the stand-ins
+//   src/**/X.test.ts(x)            iOS and Android, each with its own module variants
+//   src/**/X.test.ios.ts(x)        iOS only (X.test.android.ts(x): Android only)
+//   **/X.test.web.ts(x)            the web twins (see `webTwins` below)
+//   standin/, scripts/ X.test.ts   plain Node: the stand-ins, the build scripts and the
+//                                  contract tests that run the app's store over the stand-ins
 
 /** What every React Native project shares. */
 const reactNative = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-drawer-layout|react-native-gesture-handler|react-native-svg|react-redux|redux|immer|reselect|redux-saga|@redux-saga/.*|react-native-popup-menu|react-native-worklets|react-native-reanimated|dayjs|content-disposition)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-drawer-layout|react-native-gesture-handler|react-native-svg|react-redux|redux|immer|reselect|redux-saga|@redux-saga/.*|react-native-popup-menu|react-native-worklets|react-native-reanimated|dayjs)/)',
   ],
 };
 
@@ -36,7 +36,7 @@ const node = {
   displayName: 'node',
   testEnvironment: 'node',
   roots: ['<rootDir>/standin', '<rootDir>/scripts'],
-  testMatch: ['**/__tests__/**/*.test.ts'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   // The app's modules as its web build has them, the build the stand-ins serve: no module
   // of a native platform, and Node's fetch where the browser's would be.
