@@ -306,6 +306,38 @@ test.describe('the answer road', () => {
     });
   }
 
+  for (const player of [
+    { name: 'an adult', age: 30, asks: true },
+    { name: 'a 12-year-old', age: 12, asks: false },
+  ]) {
+    test(`over three answers the page of ${player.name} ${player.asks ? 'asks' : 'never asks'} for a sponsor picture`, async ({
+      page,
+      appUrl,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/\/files\/ads\//.test(request.url())) asked.push(request.url());
+      });
+      const born = new Date();
+      born.setFullYear(born.getFullYear() - player.age, born.getMonth() - 1);
+      let question = await openGame(page, appUrl, {
+        storage: { userAgeData: JSON.stringify({ date: born.toISOString() }) },
+      });
+      for (let i = 0; i < 3; i++) {
+        await option(page, i % 2 ? wrongOf(question) : question.correctId).click();
+        question = await currentQuestion(page, { questionId: question.id });
+      }
+      // The pictures are fetched ahead once the page is idle; let that moment pass for both.
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 3000 })),
+      );
+      await page.waitForLoadState('networkidle');
+      if (player.asks) expect(asked.length).toBeGreaterThan(0);
+      else expect(asked).toEqual([]);
+      await expect(page.getByTestId('adBanner').first()).toBeVisible();
+    });
+  }
+
   test('taps while an answer is on its way send nothing more', async ({ page, appUrl, engine }) => {
     const question = await openGame(page, appUrl);
     await engine.delay({ path: '/games/*', method: 'PATCH', ms: 1000, times: 1 });
