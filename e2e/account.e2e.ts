@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { arabicStrings } from '../src/i18n/ar';
+import { englishStrings } from '../src/i18n/en';
 import { SAMPLE, expect, gameScreen, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
@@ -452,6 +454,135 @@ test.describe('on a window of 320 by 568', () => {
     await back.click();
     await expect(page.getByTestId('challengeCard-c-302')).toBeInViewport();
   });
+});
+
+/**
+ * The fonts of the shown text fields (typed text and placeholder) and the font most of the
+ * shown texts are drawn in.
+ */
+function fieldFonts(page: Page) {
+  return page.evaluate(() => {
+    const shownNow = (node: Element) =>
+      node.checkVisibility({ visibilityProperty: true }) && node.getBoundingClientRect().width > 0;
+    const font = (style: CSSStyleDeclaration) => `${style.fontSize} ${style.fontFamily}`;
+    const counts = new Map<string, number>();
+    for (const node of Array.from(document.querySelectorAll('body *'))) {
+      const ownText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && child.textContent?.trim(),
+      );
+      if (!ownText || !shownNow(node)) continue;
+      const family = getComputedStyle(node).fontFamily;
+      counts.set(family, (counts.get(family) ?? 0) + 1);
+    }
+    return {
+      textFamily: [...counts].sort((a, b) => b[1] - a[1])[0]?.[0],
+      fields: Array.from(document.querySelectorAll('input'))
+        .filter(shownNow)
+        .map((node) => ({
+          name: node.getAttribute('aria-label') ?? node.placeholder,
+          typed: font(getComputedStyle(node)),
+          placeholder: font(getComputedStyle(node, '::placeholder')),
+        })),
+    };
+  });
+}
+
+test.describe('text fields', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name === 'tablet', 'the font does not change with the window');
+  });
+
+  const openSignIn = async (page: Page) => {
+    await openProfile(page);
+    await expect(onTop(page.getByRole('button', { name: 'Sign in', exact: true }))).toBeVisible();
+  };
+  const openGroupPage = async (page: Page) => {
+    await openFromMenu(page, 'groups');
+    await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+    await page.locator('[data-testid^="myGroups-row-"]').first().click();
+  };
+  type Table = typeof englishStrings;
+  // Each screen, and a text of its form that shows it is open (a placeholder or a field title).
+  const formScreens: [string, boolean, (page: Page) => Promise<void>, (t: Table) => string][] = [
+    ['sign-in', false, openSignIn, (t) => t['login.placeholder.username']],
+    [
+      'registration',
+      false,
+      async (page) => {
+        await openSignIn(page);
+        await onTop(page.getByRole('button', { name: 'Create new account' })).click();
+      },
+      (t) => t['creation.placeholder.username'],
+    ],
+    [
+      'recovery',
+      false,
+      async (page) => {
+        await openSignIn(page);
+        await onTop(page.getByRole('link', { name: 'Forgot your password?' })).click();
+      },
+      (t) => t['forgot.placeholder.email'],
+    ],
+    [
+      'profile editing',
+      true,
+      async (page) => {
+        await openProfile(page);
+        await onTop(page.getByRole('button', { name: 'Edit profile' })).click();
+      },
+      (t) => t['editProfile.field.username'],
+    ],
+    [
+      'groups main',
+      true,
+      (page) => openFromMenu(page, 'groups'),
+      (t) => t['groups.input.groupCode'],
+    ],
+    [
+      'group editing',
+      true,
+      async (page) => {
+        await openGroupPage(page);
+        await onTop(page.getByRole('button', { name: 'Edit my group' })).click();
+      },
+      (t) => t['editGroup.input.title'],
+    ],
+  ];
+  for (const [lang, table] of [
+    ['en', englishStrings],
+    ['ar', arabicStrings],
+  ] as const) {
+    for (const [name, signedIn, open, mark] of formScreens) {
+      test(`in ${lang} the ${name} fields type and hint in the app's font at 16`, async ({
+        page,
+        appUrl,
+      }) => {
+        await openApp(
+          page,
+          appUrl,
+          signedIn ? await signInThroughServer(SAMPLE.username, SAMPLE.password) : undefined,
+          lang,
+        );
+        await open(page);
+        const text = mark(table as Table);
+        await expect(
+          onTop(
+            page.getByPlaceholder(text, { exact: true }).or(page.getByText(text, { exact: true })),
+          ),
+        ).toBeVisible();
+        const { textFamily, fields } = await fieldFonts(page);
+        // Latin text is Open Sans; Arabic text keeps the system font the rest of it uses.
+        if (lang === 'en') expect(textFamily).toMatch(/^"?Open Sans"?$/);
+        else expect(textFamily).toMatch(/^-apple-system/);
+        expect(fields.length).toBeGreaterThan(0);
+        const font = `16px ${textFamily}`;
+        expect(fields).toEqual(
+          fields.map((field) => ({ name: field.name, typed: font, placeholder: font })),
+        );
+      });
+    }
+  }
 });
 
 /**
