@@ -29,6 +29,8 @@ const platformSplitTests = [
   'src/screens/profile/signIn/__tests__/SignInScreen.test.tsx',
   'src/store/user/__tests__/storedUser.test.ts',
   'src/store/user/__tests__/userTask.test.ts',
+  // the card's clipping, which iOS leaves out
+  'src/components/__tests__/PageCard.test.tsx',
   // the tablet, size and orientation rules
   'src/utils/__tests__/sizes.test.ts',
   'src/navigation/header/__tests__/AppHeader.test.tsx',

@@ -585,6 +585,60 @@ test.describe('text fields', () => {
   }
 });
 
+test.describe('icon pickers', () => {
+  const pickerScreens: [string, (page: Page) => Promise<void>][] = [
+    [
+      'profile editing',
+      async (page) => {
+        await openProfile(page);
+        await onTop(page.getByRole('button', { name: 'Edit profile' })).click();
+      },
+    ],
+    [
+      'group editing',
+      async (page) => {
+        await openFromMenu(page, 'groups');
+        await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+        await page.locator('[data-testid^="myGroups-row-"]').first().click();
+        await onTop(page.getByRole('button', { name: 'Edit my group' })).click();
+      },
+    ],
+  ];
+  for (const lang of ['en', 'ar'] as const) {
+    for (const [name, open] of pickerScreens) {
+      test(`in ${lang} the ${name} disc stands whole above the card`, async ({ page, appUrl }) => {
+        await openApp(
+          page,
+          appUrl,
+          await signInThroughServer(SAMPLE.username, SAMPLE.password),
+          lang,
+        );
+        await open(page);
+        const disc = onTop(page.getByTestId('iconPicker-disc'));
+        const card = onTop(page.getByTestId('pageCard-card'));
+        // Once the screen has slid in, the disc sits in the middle of the window.
+        const width = page.viewportSize()!.width;
+        await expect
+          .poll(async () => {
+            const box = await disc.boundingBox();
+            return box && Math.round(box.x + box.width / 2 - width / 2);
+          })
+          .toBe(0);
+        const discBox = (await disc.boundingBox())!;
+        const cardBox = (await card.boundingBox())!;
+        expect(discBox.y).toBeLessThan(cardBox.y - 5);
+        // Drawn whole: its topmost part, above the card's edge, is the disc the page shows there.
+        const hit = await page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid="iconPicker-disc"]') != null,
+          [discBox.x + discBox.width / 2, discBox.y + 2],
+        );
+        expect(hit).toBe(true);
+      });
+    }
+  }
+});
+
 /**
  * Each text line in the container whose glyphs do not hug its right edge, the start side in
  * Arabic (centred lines are left out).

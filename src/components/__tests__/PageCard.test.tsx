@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { PageCard } from '../PageCard';
 
 const mockNavigate = jest.fn();
@@ -81,5 +81,17 @@ describe('PageCard frame', () => {
     expect(screen.getByText('Title')).toHaveStyle({ fontSize: 30, color: 'white' });
     expect(contentOf()).toHaveStyle({ marginTop: contentTop });
     expect(screen.getByTestId('pageCard-card')).toHaveStyle({ marginTop: cardTop });
+  });
+
+  // Off iOS a plain card clips to its outline; what stands above the top edge must not be cut.
+  it.each([
+    ['a plain card', {}, Platform.OS !== 'ios'],
+    ['a card with a badge', { icon: <Text>I</Text> }, false],
+    ["a card with room for a picker's disc", { innerIcon: true }, false],
+  ])('%s clips: %p', (_name, props, clips) => {
+    render(<PageCard {...props}>{body}</PageCard>);
+    const card = screen.getByTestId('pageCard-card');
+    if (clips) expect(card).toHaveStyle({ overflow: 'hidden' });
+    else expect(card).not.toHaveStyle({ overflow: 'hidden' });
   });
 });
