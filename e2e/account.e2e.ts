@@ -358,6 +358,61 @@ test.describe('challenges', () => {
   });
 });
 
+/**
+ * The clear rows between the element's last drawn band (from the bottom up) and what is drawn
+ * above it, in CSS pixels: read off a screenshot of the element on white.
+ */
+async function clearAboveLastBand(page: Page, element: Locator): Promise<number> {
+  const png = await element.screenshot();
+  return page.evaluate(async (base64) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const drawn = (y: number) => {
+      for (let x = 0; x < canvas.width; x++) {
+        const i = (y * canvas.width + x) * 4;
+        if (255 - Math.min(data[i], data[i + 1], data[i + 2]) > 60) return true;
+      }
+      return false;
+    };
+    let y = canvas.height - 1;
+    while (y >= 0 && !drawn(y)) y--;
+    while (y >= 0 && drawn(y)) y--;
+    const bandTop = y + 1;
+    while (y >= 0 && !drawn(y)) y--;
+    return (bandTop - y - 1) / devicePixelRatio;
+  }, png.toString('base64'));
+}
+
+test.describe('the accepted overlay', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`in ${lang} keeps about 12 clear between the text and the tick`, async ({
+      page,
+      appUrl,
+    }) => {
+      await openApp(page, appUrl, await signInThroughServer('lina', 'ricebowl-lina'), lang);
+      await openFromMenu(page, 'challenges');
+      await page.getByTestId('challengeCard-c-302').getByRole('button').last().click();
+      const overlay = onTop(page.getByTestId('acceptedOverlay'));
+      await expect(overlay).toContainText(lang === 'en' ? 'accepted!' : 'التحدي!');
+      // Shown alone, as it is while it holds after a join.
+      await overlay.evaluate((node) => {
+        node.style.opacity = '1';
+        node.style.backgroundColor = 'white';
+      });
+      // The tick is the last band once its picture has come.
+      await expect.poll(() => clearAboveLastBand(page, overlay)).toBeGreaterThanOrEqual(10);
+      expect(await clearAboveLastBand(page, overlay)).toBeLessThanOrEqual(16);
+    });
+  }
+});
+
 test.describe('on a window of 320 by 568', () => {
   test.use({ viewport: { width: 320, height: 568 }, screen: { width: 320, height: 568 } });
   // eslint-disable-next-line no-empty-pattern
