@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { arabicStrings } from '../src/i18n/ar';
 import { englishStrings } from '../src/i18n/en';
-import { SAMPLE, expect, gameScreen, test } from './fixtures';
+import { SAMPLE, drawnRowsAndColumns, expect, gameScreen, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
 const engineUrl = () => process.env.E2E_ENGINE_URL!;
@@ -360,34 +360,16 @@ test.describe('challenges', () => {
 
 /**
  * The clear rows between the element's last drawn band (from the bottom up) and what is drawn
- * above it, in CSS pixels: read off a screenshot of the element on white.
+ * above it, in CSS pixels.
  */
 async function clearAboveLastBand(page: Page, element: Locator): Promise<number> {
-  const png = await element.screenshot();
-  return page.evaluate(async (base64) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${base64}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const drawn = (y: number) => {
-      for (let x = 0; x < canvas.width; x++) {
-        const i = (y * canvas.width + x) * 4;
-        if (255 - Math.min(data[i], data[i + 1], data[i + 2]) > 60) return true;
-      }
-      return false;
-    };
-    let y = canvas.height - 1;
-    while (y >= 0 && !drawn(y)) y--;
-    while (y >= 0 && drawn(y)) y--;
-    const bandTop = y + 1;
-    while (y >= 0 && !drawn(y)) y--;
-    return (bandTop - y - 1) / devicePixelRatio;
-  }, png.toString('base64'));
+  const { rows, scale } = await drawnRowsAndColumns(page, element, 'ink');
+  let y = rows.length - 1;
+  while (y >= 0 && !rows[y]) y--;
+  while (y >= 0 && rows[y]) y--;
+  const bandTop = y + 1;
+  while (y >= 0 && !rows[y]) y--;
+  return (bandTop - y - 1) / scale;
 }
 
 test.describe('the accepted overlay', () => {
