@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { renderOverGame } from '@/__fixtures__/storeHarness';
 import { PageCard } from '../PageCard';
 
@@ -84,5 +84,17 @@ describe('PageCard frame', () => {
     expect(screen.getByText('Title')).toHaveStyle({ fontSize: 30, color: 'white' });
     expect(contentOf()).toHaveStyle({ marginTop: contentTop });
     expect(screen.getByTestId('pageCard-card')).toHaveStyle({ marginTop: cardTop });
+  });
+
+  // Off iOS a plain card clips to its outline; what stands above the top edge must not be cut.
+  it.each([
+    ['a plain card', {}, Platform.OS !== 'ios'],
+    ['a card with a badge', { icon: <Text>I</Text> }, false],
+    ["a card with room for a picker's disc", { innerIcon: true }, false],
+  ])('%s clips: %p', (_name, props, clips) => {
+    render(<PageCard {...props}>{body}</PageCard>);
+    const card = screen.getByTestId('pageCard-card');
+    if (clips) expect(card).toHaveStyle({ overflow: 'hidden' });
+    else expect(card).not.toHaveStyle({ overflow: 'hidden' });
   });
 });
