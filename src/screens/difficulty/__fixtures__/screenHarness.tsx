@@ -2,7 +2,7 @@
 // that records each server call and raises its request action, as the real one does.
 import type { ComponentType } from 'react';
 import { createTestStore, renderWithStore } from '@/__fixtures__/storeHarness';
-import { initialState as gameInitial } from '@/store/game';
+import { GAME, initialState as gameInitial } from '@/store/game';
 import { initialState as userInitial } from '@/store/user';
 import type { Category, GameState, Level } from '@/store/types';
 
@@ -40,7 +40,12 @@ export function renderScreen(Screen: ComponentType<any>, state: HarnessState = {
   return { store, calls, navigation, emit, view, redraw };
 }
 
+type GameAnswerType =
+  | typeof GAME.CREATE_GAME.SUCCESS
+  | typeof GAME.LOAD_GAME.SUCCESS
+  | typeof GAME.SET_CATEGORY.SUCCESS;
+
 /** A flattened game record as the engine's success carries it. */
-export function gameSuccess(type: string, game: Record<string, unknown>) {
+export function gameSuccess(type: GameAnswerType, game: Record<string, unknown>) {
   return { type, payload: { question: { text: 'Q' }, question_id: 'q', ...game } };
 }
