@@ -1,9 +1,8 @@
-/** @jest-environment node */
 // Sign-in gives nothing away and slows down guessing; passwords are hashed at a proper cost.
 import crypto from 'node:crypto';
 import { startStandins } from '../index';
 import type { SignInLimit } from '../settings';
-import { call, testStandins, type TestStandins } from '../testing';
+import { call, testStandins, type Target, type TestStandins } from '../testing';
 
 let s: TestStandins | undefined;
 afterEach(async () => {
@@ -13,7 +12,7 @@ afterEach(async () => {
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const attempt = (root: string, username: string, password: string, lang = 'en') =>
+const attempt = (root: Target, username: string, password: string, lang = 'en') =>
   call(root, 'POST', `/auth/login?_format=json&_lang=${lang}`, { body: { username, password } });
 const TOO_MANY = /^Too many failed sign-ins\. Please try again in \d+ seconds?\.$/;
 
@@ -100,13 +99,31 @@ describe('repeated failures', () => {
     expect((await attempt(accounts, 'omar', 'ricebowl-omar')).status).toBe(429);
   });
 
-  it('count attempts that are still being checked, so a burst cannot slip through', async () => {
+  it('check no more guesses of a burst than the limit allows', async () => {
     const { accounts } = (s = await testStandins(true, limits({ failures: 3 })));
     const burst = await Promise.all(
       Array.from({ length: 8 }, () => attempt(accounts, 'omar', 'guess')),
     );
     expect(burst.filter((r) => r.status === 400)).toHaveLength(3);
     expect(burst.filter((r) => r.status === 429)).toHaveLength(5);
+  });
+
+  // One player signing in from many tabs or test workers at once.
+  it.each([
+    ['the account', limits({ failures: 3 })],
+    ['the client', limits({}, { failures: 3 })],
+  ])('leave correct sign-ins at the same time alone (limit on %s)', async (_, settings) => {
+    const { accounts } = (s = await testStandins(true, settings));
+    const burst = await Promise.all(
+      Array.from({ length: 10 }, () => attempt(accounts, 'amina', 'ricebowl-amina')),
+    );
+    expect(burst.map((r) => r.status)).toEqual(Array(10).fill(200));
+    // Guesses are still limited, and no more of them are checked than the limit allows.
+    const guesses = await Promise.all(
+      Array.from({ length: 8 }, () => attempt(accounts, 'amina', 'guess')),
+    );
+    expect(guesses.filter((r) => r.status === 400)).toHaveLength(3);
+    expect(guesses.filter((r) => r.status === 429)).toHaveLength(5);
   });
 
   it('are forgotten when the test world is reset', async () => {
