@@ -6,7 +6,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { getUserAccount } from '@/store/user/selectors';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
 import { Inert } from '@/platform/Inert';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { storage } from '@/platform/storage';
 import { analytics } from '@/platform/analytics';

@@ -104,7 +104,10 @@ describe('CategoriesScreen', () => {
     choose('chosen');
     expect(calls).toHaveLength(1);
     act(() => {
-      store.dispatch({ type: GAME.SET_CATEGORY.FAILURE, payload: { message: ['No luck'] } });
+      store.dispatch({
+        type: GAME.SET_CATEGORY.FAILURE,
+        payload: { message: ['No luck'], code: 500 },
+      });
     });
     expect(screen.getByText('No luck')).toBeTruthy();
     choose('chosen');

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
 import { createTestStore, renderInMainStack, screenStub } from '@/__fixtures__/storeHarness';
-import { initialState as gameInitial } from '@/store/game';
+import { GAME, initialState as gameInitial } from '@/store/game';
 import { initialState as userInitial } from '@/store/user';
 import type { Category, GameState, Level } from '@/store/types';
 
@@ -45,7 +45,12 @@ export function renderScreen(Screen: ComponentType<any>, state: HarnessState = {
   return { store, calls, view, nav, shown, stack, leave, comeBack };
 }
 
+type GameAnswerType =
+  | typeof GAME.CREATE_GAME.SUCCESS
+  | typeof GAME.LOAD_GAME.SUCCESS
+  | typeof GAME.SET_CATEGORY.SUCCESS;
+
 /** A flattened game record as the engine's success carries it. */
-export function gameSuccess(type: string, game: Record<string, unknown>) {
+export function gameSuccess(type: GameAnswerType, game: Record<string, unknown>) {
   return { type, payload: { question: { text: 'Q' }, question_id: 'q', ...game } };
 }

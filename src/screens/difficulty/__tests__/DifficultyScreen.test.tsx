@@ -74,7 +74,10 @@ describe('DifficultyScreen', () => {
     fireEvent.press(button()!);
     expect(calls).toHaveLength(1);
     act(() => {
-      store.dispatch({ type: GAME.SET_CATEGORY.FAILURE, payload: { message: ['Nope'] } });
+      store.dispatch({
+        type: GAME.SET_CATEGORY.FAILURE,
+        payload: { message: ['Nope'], code: 500 },
+      });
     });
     fireEvent.press(button()!);
     expect(calls).toHaveLength(2);

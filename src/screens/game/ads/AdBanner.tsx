@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkImage, prefetchPictures } from '@/platform/NetworkImage';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { decorativePicture } from '@/components';
 import { textTable } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';

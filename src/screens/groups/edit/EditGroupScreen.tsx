@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { RootState } from '@/store';

@@ -84,7 +84,10 @@ describe('loading the rankings', () => {
     fireEvent.press(screen.getByText('Groups'));
     expect(screen.getByTestId('loadingOverlay-layer')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: LEADERBOARD.LOAD.FAILURE, payload: { message: 'Offline' } });
+      store.dispatch({
+        type: LEADERBOARD.LOAD.FAILURE,
+        payload: { message: 'Offline', code: 500 },
+      });
     });
     expect(screen.queryByTestId('loadingOverlay-layer')).toBeNull();
     expect(screen.getByText('Top Groups')).toBeTruthy();

@@ -149,7 +149,7 @@ describe('EditProfileScreen saving', () => {
     act(() => {
       store.dispatch({
         type: USER.UPDATE.FAILURE,
-        payload: { message: ['Name taken', 'Try another'] },
+        payload: { message: ['Name taken', 'Try another'], code: 500 },
       });
     });
     expect(screen.getByText('Name taken')).toBeTruthy();

@@ -89,7 +89,10 @@ describe('ProfileScreen, profile tab', () => {
   it('leaves the fields as they were after a failed load', () => {
     const { store } = renderProfileScreen(ProfileScreen, { user: { uuid: 'u-1' } });
     act(() => {
-      store.dispatch({ type: USER.LOAD_MAIN_ACCOUNT_DATA.FAILURE, payload: { message: 'Down' } });
+      store.dispatch({
+        type: USER.LOAD_MAIN_ACCOUNT_DATA.FAILURE,
+        payload: { message: 'Down', code: 500 },
+      });
     });
     expect(grainsLine()).toHaveTextContent('You have donated 0 grains');
     expect(screen.queryByText('Down')).toBeNull();
