@@ -95,7 +95,7 @@ export default function App() {
     };
   }, []);
 
-  if (tree.missing) return <TreeMissing onRetry={tree.retry} />;
+  if (tree.failed) return <TreeMissing onRetry={tree.retry} />;
   if (!store || !fontsReady || !tree.module) return null;
   return <tree.module.default store={store} metrics={metrics} />;
 }

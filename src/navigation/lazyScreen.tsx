@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { PageCard, ScreenWrapper } from '@/components';
 import { t, type TextKey } from '@/i18n';
+import { isMissingScript } from '@/platform/missingScript';
 import type { RootState } from '@/store/types';
 import { lateModule, type LateModule } from '@/utils/lateModule';
 import { OfflineNotice } from './OfflineLayer';
@@ -36,10 +37,12 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   const code = typeof source === 'function' ? lateModule(source) : source;
   function LazyScreen(props: P) {
-    const { module, missing, retry } = useLateModule(code);
+    const { module, failed, error, retry } = useLateModule(code);
     if (module) return <module.default {...props} />;
+    // Code that came and failed to run is a fault like any other: the crash page shows it.
+    if (failed && !isMissingScript(error)) throw error;
     return (
-      <FrameAlone frame={frame}>{missing ? <OfflineNotice onRetry={retry} /> : null}</FrameAlone>
+      <FrameAlone frame={frame}>{failed ? <OfflineNotice onRetry={retry} /> : null}</FrameAlone>
     );
   }
   LazyScreen.preload = () => code.load();

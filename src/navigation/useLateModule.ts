@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { onConnectionBack } from '@/platform/connection';
-import { reloadForRemovedScript } from '@/platform/removedScript';
+import { reloadForRemovedScript } from '@/platform/missingScript';
 import type { LateModule } from '@/utils/lateModule';
 
 export interface LateModuleState<T> {
   /** The module, at the first draw already when it has come before. */
   module: T | undefined;
-  /** True once it failed to come; it is asked for again by `retry` and when the connection returns. */
-  missing: boolean;
+  /** True once a try failed; it is tried again by `retry` and when the connection returns. */
+  failed: boolean;
+  /** What the last try failed with, while `failed`. */
+  error: unknown;
   retry: () => void;
 }
 
@@ -17,7 +19,7 @@ export interface LateModuleState<T> {
  */
 export function useLateModule<T>(code: LateModule<T>): LateModuleState<T> {
   const [module, setModule] = useState(() => code.current);
-  const [missing, setMissing] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
@@ -31,7 +33,7 @@ export function useLateModule<T>(code: LateModule<T>): LateModuleState<T> {
       async (error: unknown) => {
         // A script removed by a newer version reloads the page; the frame stays meanwhile.
         if (!live || (await reloadForRemovedScript(error))) return;
-        if (live) setMissing(true);
+        if (live) setFailure({ error });
       },
     );
     return () => {
@@ -39,8 +41,8 @@ export function useLateModule<T>(code: LateModule<T>): LateModuleState<T> {
     };
   }, [code, module, attempt]);
 
-  const failed = missing && module === undefined;
+  const failed = failure !== null && module === undefined;
   useEffect(() => (failed ? onConnectionBack(retry) : undefined), [failed, retry]);
 
-  return { module, missing: failed, retry };
+  return { module, failed, error: failure?.error, retry };
 }

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { createTestStore, renderInMainStack } from '@/__fixtures__/storeHarness';
-import { reloadForRemovedScript } from '@/platform/removedScript';
+import CrashGuard from '../CrashGuard';
+import { reloadForRemovedScript } from '@/platform/missingScript';
 import { lazyScreen, type ScreenFrame } from '../lazyScreen';
 
-jest.mock('@/platform/removedScript', () => ({
+// As a web build's loader reports a script that did not come.
+jest.mock('@/platform/missingScript', () => ({
+  isMissingScript: (error: Error) => error.message.startsWith('Loading module'),
   reloadForRemovedScript: jest.fn(async () => false),
 }));
 
@@ -39,7 +43,7 @@ function screenCode() {
   };
 }
 
-function show(Screen: ReturnType<typeof lazyScreen>, signedIn = false) {
+function show(Screen: ComponentType, signedIn = false) {
   const { store } = createTestStore(
     signedIn ? { user: { user: { uuid: 'u-1', token: 't' } } } : {},
   );
@@ -129,6 +133,25 @@ describe('lazyScreen', () => {
     expect(code.load).toHaveBeenCalledTimes(4);
     await code.arrive();
     expect(screen.getByText('the content')).toBeTruthy();
+  });
+
+  it('leaves code that came but fails to run to the crash page', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(async (): Promise<{ default: typeof Content }> => {
+      throw new TypeError('undefined is not a function');
+    });
+    function Guarded() {
+      return (
+        <CrashGuard>
+          <Screen />
+        </CrashGuard>
+      );
+    }
+    show(Guarded);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('TypeError: undefined is not a function')).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    quiet.mockRestore();
   });
 
   it('keeps its frame without the notice while the page reloads for a newer version', async () => {

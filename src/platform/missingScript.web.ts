@@ -1,6 +1,18 @@
 // The page reloaded once for this script; a second failure of the same one shows the notice.
 const MARK = 'kernovia.reloadedForScript';
 
+/**
+ * Whether an `import()` failed because its script did not come, as the bundle loader of a web
+ * build reports it; any other failure is one of the code itself, for the crash page.
+ */
+export function isMissingScript(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AsyncRequireError'
+  );
+}
+
 /** The address of the script a failed `import()` asked for, as the bundle loader reports it. */
 function scriptAddress(error: unknown): string | null {
   const request = typeof error === 'object' && error !== null && 'request' in error;

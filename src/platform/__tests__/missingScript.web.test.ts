@@ -1,12 +1,25 @@
-import { reloadForRemovedScript } from '../removedScript.web';
+import { isMissingScript, reloadForRemovedScript } from '../missingScript.web';
 
 const SCRIPT = 'http://localhost/_expo/static/js/web/CategoriesScreen-d5ab.js';
 
 /** The failure Metro's web loader gives for a script tag that did not load. */
 const scriptFailure = (request: unknown = SCRIPT) =>
-  Object.assign(new Error(`Loading module ${String(request)} failed.`), { type: 'error', request });
+  Object.assign(new Error(`Loading module ${String(request)} failed.`), {
+    name: 'AsyncRequireError',
+    type: 'error',
+    request,
+  });
 
 const reload = jest.fn();
+
+it.each([
+  [scriptFailure(), true],
+  [new TypeError('undefined is not a function'), false],
+  ['failed', false],
+  [null, false],
+])('tells a script that did not come from a fault of the code: %p', (error, missing) => {
+  expect(isMissingScript(error)).toBe(missing);
+});
 const fetchMock = jest.fn();
 const session = new Map<string, string>();
 
