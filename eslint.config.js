@@ -7,6 +7,21 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Node runs the configuration files at the root.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
+    // Rules that read the types: a promise nobody waits for or whose failure nobody handles.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.d.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',

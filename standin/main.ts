@@ -88,8 +88,8 @@ async function main() {
     await Promise.allSettled([standins.close(), web?.close()]);
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 main().catch((err: Error & { code?: string }) => {

@@ -85,16 +85,23 @@ export default function App() {
   const tree = useLateModule(treeCode);
   const [metrics] = useState(startMetrics);
   const fontsReady = useAppFonts();
+  const [fault, setFault] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
     let live = true;
     // One store per process, however often the root mounts.
-    startStore().then((made) => live && setStore(made));
+    startStore().then(
+      (made) => live && setStore(made),
+      // Start-up reads nothing that can fail it, so a failure is a fault in the code: thrown
+      // where it is drawn, it is reported as a crash rather than leaving the page empty.
+      (error: unknown) => live && setFault({ error }),
+    );
     return () => {
       live = false;
     };
   }, []);
 
+  if (fault) throw fault.error;
   if (tree.failed) return <TreeMissing onRetry={tree.retry} />;
   if (!store || !fontsReady || !tree.module) return null;
   return <tree.module.default store={store} metrics={metrics} />;

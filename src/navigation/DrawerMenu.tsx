@@ -47,7 +47,8 @@ export default function DrawerMenu({
   const dotCleared = useRef(false);
   useEffect(() => {
     let live = true;
-    readStoredMarks().then((marks) => {
+    // Never fails: a store that cannot be read gives no marks.
+    void readStoredMarks().then((marks) => {
       if (live && !dotCleared.current && hasUnread(initialAnnouncements.current, marks)) {
         setHasUnread(true);
       }

@@ -30,7 +30,8 @@ export function DatePicker({ visible, value, maximumDate, onSelect, onCancel }: 
       },
     });
     return () => {
-      if (!answered) DateTimePickerAndroid.dismiss('date');
+      // Refused when the app has no activity left, and with it no dialog to close.
+      if (!answered) DateTimePickerAndroid.dismiss('date').catch(() => undefined);
     };
   }, [visible]);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 
 // How many more times the tree's script fails to arrive, and how often it was asked for.
@@ -14,7 +15,14 @@ jest.mock('../AppTree', () => {
   return { __esModule: true, default: () => <TreeText>the app</TreeText> };
 });
 jest.mock('../fonts', () => ({ useAppFonts: () => true, loadFonts: async () => undefined }));
-jest.mock('@/store/configureStore', () => ({ configureStore: () => ({ held: 'store' }) }));
+// A fault that makes the store throw as it is made, when set.
+let mockStoreFault: Error | null = null;
+jest.mock('@/store/configureStore', () => ({
+  configureStore: () => {
+    if (mockStoreFault) throw mockStoreFault;
+    return { held: 'store' };
+  },
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,5 +58,30 @@ describe('App', () => {
     expect(mockTreeAsked).toBe(7);
     expect(screen.getByText('the app')).toBeTruthy();
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it('reports a store that cannot be made as a crash, not an empty page', async () => {
+    mockStoreFault = new Error('The store could not be made');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A root of its own, as the store is made once per process.
+    await jest.isolateModulesAsync(async () => {
+      const { act, render } = await import('@testing-library/react-native/pure');
+      const { Component } = await import('react');
+      const { Text } = await import('react-native');
+      const { default: App } = await import('../App');
+      class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
+        state: { error?: Error } = {};
+        static getDerivedStateFromError = (error: Error) => ({ error });
+        render = () =>
+          this.state.error ? <Text>{this.state.error.message}</Text> : this.props.children;
+      }
+      const view = render(
+        <Caught>
+          <App />
+        </Caught>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(view.getByText('The store could not be made')).toBeTruthy();
+    });
   });
 });

@@ -13,7 +13,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return {
     __esModule: true,
     ...actual,
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
   };
 });
 
@@ -128,9 +128,13 @@ describe('system date dialog', () => {
     render(<DialogDatePicker {...p} />);
     const { onValueChange, onDismiss } = open.mock.calls[0][0];
     const event = { nativeEvent: { timestamp: 1 } };
-    act(() => onValueChange(event, new Date(1999, 11, 31)));
+    act(() => {
+      onValueChange(event, new Date(1999, 11, 31));
+    });
     expect(p.onSelect).toHaveBeenCalledWith(event, new Date(1999, 11, 31));
-    act(() => onDismiss());
+    act(() => {
+      onDismiss();
+    });
     expect(p.onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from '@/store/hooks';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { textTable } from '@/i18n';
 import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';
@@ -17,18 +17,18 @@ import { announcementDates, buildFeedItems } from './feedItems';
 /** Route `activity`: announcements and the player's notifications, newest first. */
 export default function ActivityFeedScreen() {
   const dispatch = useDispatch();
-  const userId = useSelector(getUserID);
+  const store = useStore();
   const announcements = useSelector(getAnnouncements);
   const notifications = useSelector(getNotifications);
   const loading = useSelector(isFeedLoading);
 
   // Once per showing, with whoever is signed in at that moment.
   useEffect(() => {
+    const userId = getUserID(store.getState());
     const lang = textTable.getLanguage();
     if (userId) dispatch(loadNotifications({ id: userId, lang }));
     dispatch(loadAnnouncements({ lang }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Showing an announcement here is reading it; the writes queue behind the game screen's.
   useEffect(() => {

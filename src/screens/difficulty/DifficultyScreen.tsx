@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
+import { FreshEachVisit } from '@/navigation/FreshEachVisit';
 import { useReturnToGame } from '@/navigation/useReturnToGame';
 import type { RootState } from '@/store';
 import {
@@ -24,24 +25,17 @@ import { HIGHEST_LEVEL, isLevelNumber } from './levelLook';
 type Props = StackScreenProps<MainStackParamList, 'difficulty'>;
 
 export default function DifficultyScreen({ navigation }: Props) {
-  const isFocused = useIsFocused();
-  // Each visit starts afresh, also when the screen stayed on the stack under another.
-  const [visit, setVisit] = useState(0);
-  useEffect(() => navigation.addListener('blur', () => setVisit((n) => n + 1)), [navigation]);
-
   return (
     <ScreenWrapper>
-      <DifficultyCard key={visit} isFocused={isFocused} navigation={navigation} />
+      <FreshEachVisit>
+        <DifficultyCard navigation={navigation} />
+      </FreshEachVisit>
     </ScreenWrapper>
   );
 }
 
-interface DifficultyCardProps {
-  isFocused: boolean;
-  navigation: Props['navigation'];
-}
-
-function DifficultyCard({ isFocused, navigation }: DifficultyCardProps) {
+function DifficultyCard({ navigation }: Pick<Props, 'navigation'>) {
+  const isFocused = useIsFocused();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const gameId = useSelector(getGameID);

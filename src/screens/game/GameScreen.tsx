@@ -48,7 +48,7 @@ import { isIpad } from '@/utils';
 import { AdBanner } from './ads';
 import { BowlRice } from './bowl';
 import { GameOverlays } from './GameOverlays';
-import { hideSplash } from './hideSplash';
+import { hideSplash } from '@/platform/splash';
 import { GameLayout } from './layouts';
 import { GAME_PART_SLOTS, GamePartsProvider } from './layouts/GameParts';
 import { useLandscapeFlag } from './orientation';

@@ -18,7 +18,8 @@ export function useFrontPageAnnouncement(announcements: unknown) {
     const entry = first as TPostAnnouncement;
     // Without a date it could never be marked read, so it would show at every start.
     if (!entry.promote_to_front_page || typeof entry.date !== 'string') return;
-    markAnnouncementsRead([entry.date]).then((result) => {
+    // Never fails: a store that cannot be read or written answers "unreadable".
+    void markAnnouncementsRead([entry.date]).then((result) => {
       if (result !== 'marked' || settled.current || !mounted.current) return;
       settled.current = true;
       setHeld(entry);

@@ -30,7 +30,8 @@ export function OnboardingIllustration({
   useEffect(() => {
     if (!missing || key === undefined) return undefined;
     let live = true;
-    loadIllustration(key).then((Art) => {
+    // Never fails: a picture that cannot be fetched comes as undefined.
+    void loadIllustration(key).then((Art) => {
       if (live && Art) setChosen({ key, Art });
     });
     return () => {

@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage';
 import { setAgeData as setAgeDataAction } from '@/store/user/actions';
 import { BirthdayPicker } from './BirthdayPicker';
 import { finishOnboarding, type AgeData, type OnboardingTarget } from './finishOnboarding';
-import { hideSplash } from './hideSplash';
+import { hideSplash } from '@/platform/splash';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingSkipHeader } from './OnboardingSkipHeader';
@@ -40,6 +40,7 @@ export function OnboardingScreenView({ navigation, setAgeData }: OnboardingScree
 
   const goTo = (page: number) => pager.current?.setPage(page);
 
+  // Never fails: a failure to open the app lets the player try again.
   const finish = useCallback(
     async (target: OnboardingTarget) => {
       const date = form.date;
@@ -106,9 +107,9 @@ export function OnboardingScreenView({ navigation, setAgeData }: OnboardingScree
         return (
           <ReadyStepActions
             color={color}
-            onCreatePress={() => finish('register')}
-            onAlreadyHavePress={() => finish('signIn')}
-            onContinuePress={() => finish('game')}
+            onCreatePress={() => void finish('register')}
+            onAlreadyHavePress={() => void finish('signIn')}
+            onContinuePress={() => void finish('game')}
           />
         );
     }

@@ -35,7 +35,8 @@ export default function PreloadScreen({ navigation }: Props) {
   // Where the start leads is known from the device before start-up ends: a player bound for the
   // onboarding gets its code fetched while the start-up loads run.
   useEffect(() => {
-    readStart().then((decision) => {
+    // Never fails: a value that cannot be read counts as none.
+    void readStart().then((decision) => {
       if (decision.route === 'onboarding') onboardingCode.load().catch(() => undefined);
     });
   }, []);
@@ -43,7 +44,8 @@ export default function PreloadScreen({ navigation }: Props) {
   useEffect(() => {
     if (!isLoaded || decided.current) return;
     decided.current = true;
-    (async () => {
+    // Its one step that can fail, the analytics switch, is handled inside.
+    void (async () => {
       const decision = await readStart();
       if (decision.route === 'onboarding') {
         navigation.navigate('onboarding');

@@ -2,7 +2,7 @@
 // over it that records every dispatched action.
 import { applyMiddleware, compose, isAction, type Middleware, type StoreEnhancer } from 'redux';
 
-import type { KeyValueStore } from '@/platform/storage';
+import { memoryStorage } from '@/platform/__fixtures__/memoryStorage';
 
 import type { Transport } from '../api/clients';
 import { configureStore } from '../configureStore';
@@ -30,6 +30,8 @@ export interface FakeAnswer {
 
 export type Handler = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+export { memoryStorage };
+
 export const ACCOUNTS = 'https://accounts.test/';
 export const ENGINE = 'https://engine.test/';
 
@@ -55,21 +57,6 @@ export function fakeTransport(handler: Handler, sent: SentRequest[]): Transport 
     const text = typeof raw === 'string' ? raw : raw === undefined ? '' : JSON.stringify(raw);
     return { status: answer.status ?? 200, text: async () => text };
   };
-}
-
-export function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStore & { items: Map<string, string> } = {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return storage;
 }
 
 /** Lets pending promises and saga steps run. */

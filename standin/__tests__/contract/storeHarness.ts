@@ -2,6 +2,7 @@
 // action recorded so that a test can wait for a call's outcome.
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 
+import { memoryStorage } from '@/platform/__fixtures__/memoryStorage';
 import { configureStore, type AppStore, type PreloadedState } from '@/store';
 import { API_CALL, type Action, type ApiCallAction } from '@/store/factories';
 
@@ -20,6 +21,8 @@ export const PLAYERS = {
   lina: { uuid: '3f6c2a10-8d4e-4b7a-9c21-5e0d7a1b2c03', login: 'lina', password: 'ricebowl-lina' },
 } as const;
 
+export { memoryStorage };
+
 export type PlayerName = keyof typeof PLAYERS;
 
 const WAIT_MS = 5000;
@@ -32,20 +35,6 @@ const STARTUP_LOADS = [
   'ACTIVITY_LOAD_ANNOUNCEMENTS',
   'EYE_CATCHERS_LIST_EYE_CATCHERS',
 ];
-
-export function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
 
 /** Both stand-ins on free ports in test mode, for one test file. */
 export function withStandins() {

@@ -1,6 +1,6 @@
 import { goToGame } from '@/navigation/hardwareBack';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from '@/store/hooks';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
@@ -20,16 +20,16 @@ import { ChallengeCarousel } from './ChallengeCarousel';
 export function ChallengesScreen() {
   const navigation = useNavigation<ChallengesNavigation>();
   const dispatch = useDispatch();
-  const userId = useSelector(getUserID);
+  const store = useStore();
   const challenges = useSelector(getChallenges);
   const { errors, isLoading } = useChallengesStatus();
 
   // Once per mount, for whoever is signed in at that moment.
   useEffect(() => {
+    const userId = getUserID(store.getState());
     dispatch(loadChallenges({ lang: textTable.getLanguage() }));
     if (userId) dispatch(loadUserContributions(userId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const openDetails = useCallback(
     (challenge: TChallenge) => navigation.navigate('challageDetails', { challenge }),

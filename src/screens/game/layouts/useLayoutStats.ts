@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { loadGlobalStats } from '@/store/leaderboard/actions';
 import { getYesterdayRice } from '@/store/leaderboard/selectors';
@@ -10,11 +10,10 @@ import { getYesterdayRice } from '@/store/leaderboard/selectors';
 export function useLayoutStats(user: string | null | undefined) {
   const yesterdayRice = useSelector(getYesterdayRice);
   const dispatch = useDispatch();
+  // Decided at the first show only; a rotation mounts the other layout afresh.
+  const [asks] = useState(() => !user || typeof yesterdayRice !== 'number' || yesterdayRice === 0);
   useEffect(() => {
-    if (user && typeof yesterdayRice === 'number' && yesterdayRice !== 0) return;
-    dispatch(loadGlobalStats());
-    // Only the first show counts; a rotation mounts the other layout afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (asks) dispatch(loadGlobalStats());
+  }, [asks, dispatch]);
   return yesterdayRice;
 }
