@@ -18,10 +18,13 @@ function filesUnder(dir) {
   });
 }
 
-// The family and the id of its style element, as src/app/fonts.web.ts writes them.
-const FAMILY = 'Open Sans';
-const STYLE_ID = 'app-fonts';
-const WEIGHTS = { '400Regular': 400, '700Bold': 700 };
+// What the page and the app both name: the font family, the id of the style element with its
+// faces (src/app/fonts.web.ts adds its own only where the page has none), each face's folder
+// in the font package with its weight, and the name of the app tree's script.
+const WEB_PAGE = JSON.parse(readFileSync(new URL('../src/webPage.json', import.meta.url), 'utf8'));
+const FAMILY = WEB_PAGE.fontFamily;
+const STYLE_ID = WEB_PAGE.fontStyleId;
+const WEIGHTS = WEB_PAGE.fontWeights;
 
 /**
  * Adds a preload link for each packaged font and a style element with their faces to the
@@ -59,7 +62,7 @@ export function addFontPreloads(outDir) {
 // script in, off the page's thread; otherwise each function is compiled there on its first
 // call. Worth it only for code that runs at start: the page's own scripts and the app's tree.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const START_CHUNKS = ['AppTree-'];
+const START_CHUNKS = [`${WEB_PAGE.treeChunk}-`];
 
 /** Gives the scripts that run at start the compile hint, once, keeping their source maps. */
 export function addCompileHints(outDir) {

@@ -53,6 +53,8 @@ async function createAppStore(): Promise<AppStore> {
 
 // The layers and the screens come in a script of their own, asked for as soon as this module
 // runs: the browser reads it while the store starts. A failure here is the root's to show.
+// The script is named after the module (`treeChunk` in src/webPage.json, which the web export
+// looks for).
 const treeCode = lateModule(() => import('./AppTree'));
 treeCode.load().catch(() => undefined);
 

@@ -1,9 +1,10 @@
 import { useFonts } from 'expo-font';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import webPage from '@/webPage.json';
 
 /** The family English texts use; Arabic stays on the system font. */
-export const APP_FONT_FAMILY = 'Open Sans';
+export const APP_FONT_FAMILY = webPage.fontFamily;
 
 /** On iOS and Android the fonts load with the first draw (`useAppFonts`). */
 export function loadFonts(): Promise<void> {

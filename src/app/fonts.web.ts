@@ -2,11 +2,14 @@ import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+// The names the exported page uses too (scripts/export-web.mjs).
+import webPage from '@/webPage.json';
 
 /** The family English texts use; Arabic stays on the system font. */
-export const APP_FONT_FAMILY = 'Open Sans';
+export const APP_FONT_FAMILY = webPage.fontFamily;
 
-const STYLE_ID = 'app-fonts';
+const STYLE_ID = webPage.fontStyleId;
+const WEIGHTS = webPage.fontWeights;
 
 // One family with two weights, so "bold" texts get the real bold face instead of a smeared one.
 function faceRule(module: number, weight: number): string {
@@ -31,14 +34,15 @@ export function loadFonts(): Promise<void> {
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = faceRule(OpenSans_400Regular, 400) + faceRule(OpenSans_700Bold, 700);
+    style.textContent =
+      faceRule(OpenSans_400Regular, WEIGHTS['400Regular']) +
+      faceRule(OpenSans_700Bold, WEIGHTS['700Bold']);
     document.head.appendChild(style);
   }
   const family = JSON.stringify(APP_FONT_FAMILY);
-  loading = Promise.all([
-    document.fonts.load(`400 16px ${family}`),
-    document.fonts.load(`700 16px ${family}`),
-  ]).then(
+  loading = Promise.all(
+    Object.values(WEIGHTS).map((weight) => document.fonts.load(`${weight} 16px ${family}`)),
+  ).then(
     () => {
       loaded = true;
     },

@@ -1,7 +1,8 @@
 import { textTable, type Language } from '@/i18n';
+import webPage from '@/webPage.json';
 
 const LANGUAGES: Record<Language, { rtl: boolean; font: string | undefined }> = {
-  en: { rtl: false, font: 'Open Sans' },
+  en: { rtl: false, font: webPage.fontFamily },
   // Arabic uses the system font.
   ar: { rtl: true, font: undefined },
 };

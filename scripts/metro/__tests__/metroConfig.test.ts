@@ -1,0 +1,64 @@
+// The web build's stand-ins are found by their paths inside react-native-web: a version of the
+// library that moves one would leave the real module in place without a word.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import metroConfig from '../../../metro.config.js';
+
+// The two settings read here; Metro's own types of the whole do not fit together.
+const config = metroConfig as unknown as {
+  resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+  transformer: {
+    getTransformOptions: (...args: unknown[]) => Promise<{ transform?: Record<string, unknown> }>;
+  };
+};
+
+const ROOT = join(__dirname, '..', '..', '..');
+const LIBRARY = join(ROOT, 'node_modules', 'react-native-web');
+const ANIMATED = 'dist/vendor/react-native/Animated';
+
+/** Where the settings send a module that Metro itself resolved to `filePath`. */
+function resolved(
+  filePath: string,
+  platform: string,
+  origin = join(ROOT, 'src', 'app', 'App.tsx'),
+) {
+  const context = {
+    originModulePath: origin,
+    resolveRequest: () => ({ type: 'sourceFile', filePath }),
+  };
+  return config.resolver.resolveRequest(context, 'any', platform);
+}
+
+describe('the Metro settings', () => {
+  it('evaluate a module where its exports are first used', async () => {
+    const options = await config.transformer.getTransformOptions(
+      [],
+      { dev: false, hot: false, platform: 'web' },
+      async () => [],
+    );
+    expect(options.transform?.inlineRequires).toBe(true);
+  });
+
+  it.each([
+    ['dist/index.js', 'react-native-web-lazy.js'],
+    [`${ANIMATED}/components/AnimatedFlatList.js`, 'lazyAnimatedFlatList.js'],
+    [`${ANIMATED}/components/AnimatedSectionList.js`, 'lazyAnimatedSectionList.js'],
+  ])('give the web build a stand-in for react-native-web/%s', (real, standIn) => {
+    const path = join(LIBRARY, real);
+    const standInPath = join(ROOT, 'scripts', 'metro', standIn);
+    expect(existsSync(path)).toBe(true);
+    expect(resolved(path, 'web')).toEqual({ type: 'sourceFile', filePath: standInPath });
+    expect(resolved(path, 'ios')).toEqual({ type: 'sourceFile', filePath: path });
+    // The stand-in itself reaches the real module.
+    expect(resolved(path, 'web', standInPath)).toEqual({ type: 'sourceFile', filePath: path });
+  });
+
+  it('swap the modules the web build takes: the package index and what Animated imports', () => {
+    const pkg = JSON.parse(readFileSync(join(LIBRARY, 'package.json'), 'utf8'));
+    // The web build reads a package's "browser", then "module", then "main" field.
+    expect(pkg.browser ?? pkg.module).toBe('dist/index.js');
+    const animated = readFileSync(join(LIBRARY, ANIMATED, 'Animated.js'), 'utf8');
+    expect(animated).toContain("from './components/AnimatedFlatList'");
+    expect(animated).toContain("from './components/AnimatedSectionList'");
+  });
+});
