@@ -5,6 +5,8 @@
 const shared = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The build scripts are plain ES modules (scripts/*.mjs).
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
