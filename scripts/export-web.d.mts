@@ -2,3 +2,4 @@
 export declare function addFontPreloads(outDir: string): Promise<void>;
 export declare function addPictureCopies(outDir: string): Promise<void>;
 export declare function addCompileHints(outDir: string): void;
+export declare const COMPILE_HINT: string;

@@ -122,7 +122,10 @@ export async function addPictureCopies(outDir) {
 // Chrome compiles every function of a script carrying this first line while it streams the
 // script in, off the page's thread; otherwise each function is compiled there on its first
 // call. Worth it only for code that runs at start: the page's own scripts and the app's tree.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// Turned round in one script at a time (bench/hints.ts), each of the shared chunk, the entry
+// and the tree is 90-170 ms slower to the first question at 4x CPU without it, and no slower
+// with it at 1x.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_CHUNKS = ['AppTree-'];
 
 /** Gives the scripts that run at start the compile hint, once, keeping their source maps. */

@@ -161,3 +161,43 @@ describe('addPictureCopies', () => {
     expect(page()).toBe(html);
   });
 });
+
+describe('addCompileHints', () => {
+  const SCRIPTS = join('_expo', 'static', 'js', 'web');
+  const script = (name: string, code = `var ${name.split('-')[0]}=1;`) => {
+    mkdirSync(join(out, SCRIPTS), { recursive: true });
+    writeFileSync(join(out, SCRIPTS, name), code);
+  };
+  const read = (name: string) => readFileSync(join(out, SCRIPTS, name), 'utf8');
+
+  it('hints the page’s scripts and the app’s tree, once, moving their maps down a line', () => {
+    const src = (name: string) => `<script src="/${SCRIPTS}/${name}" defer></script>`;
+    writeFileSync(
+      join(out, 'index.html'),
+      PAGE.replace('</body>', `${src('__common-1.js')}${src('index-2.js')}</body>`),
+    );
+    for (const name of ['__common-1.js', 'index-2.js', 'AppTree-3.js', 'AboutScreen-4.js']) {
+      script(name);
+    }
+    writeFileSync(join(out, SCRIPTS, 'index-2.js.map'), JSON.stringify({ mappings: 'AAAA' }));
+
+    exportWeb.addCompileHints(out);
+    exportWeb.addCompileHints(out);
+    for (const name of ['__common-1.js', 'index-2.js', 'AppTree-3.js']) {
+      expect(read(name)).toBe(`${exportWeb.COMPILE_HINT}\nvar ${name.split('-')[0]}=1;`);
+    }
+    // A screen fetched later compiles as it is called.
+    expect(read('AboutScreen-4.js')).toBe('var AboutScreen=1;');
+    expect(JSON.parse(read('index-2.js.map')).mappings).toBe(';AAAA');
+  });
+
+  it('refuses a build without the app’s tree', () => {
+    writeFileSync(
+      join(out, 'index.html'),
+      PAGE.replace('</body>', `<script src="/${SCRIPTS}/index-2.js"></script></body>`),
+    );
+    script('index-2.js');
+    expect(() => exportWeb.addCompileHints(out)).toThrow(/Expected one AppTree-\*\.js, found 0/);
+    expect(read('index-2.js')).toBe('var index=1;');
+  });
+});
