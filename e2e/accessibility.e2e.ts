@@ -192,11 +192,11 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-test.describe('axe-core finds nothing critical or serious', () => {
+// Checked at phone size.
+test.describe('axe-core finds nothing critical or serious', { tag: '@phone' }, () => {
   for (const lang of ['en', 'ar'] as const) {
     for (const screen of SCREENS) {
       test(`${screen.name}, ${lang}`, async ({ page, appUrl }, testInfo) => {
-        test.skip(testInfo.project.name !== 'phone', 'checked at phone size');
         await openApp(page, appUrl, { lang, ...screen.visit });
         await screen.open(page);
         await expect(screen.ready(page)).toBeVisible({ timeout: 20_000 });
@@ -243,16 +243,13 @@ const focusedQuestion = (page: Page) =>
       : null;
   });
 
-test.describe('keyboard only', () => {
-  // One layout is enough: the tablets' only add blocks beside the question.
-  const phoneOnly = (projectName: string) => test.skip(projectName !== 'phone', 'phone layout');
-
+// One layout is enough: the tablets' only add blocks beside the question.
+test.describe('keyboard only', { tag: '@phone' }, () => {
   test('answers three questions in a row with a few Tabs each', async ({
     page,
     appUrl,
     engine,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  }) => {
     await openApp(page, appUrl, { lang: 'en' });
     const counts: number[] = [];
     let question: string | null = null;
@@ -283,8 +280,7 @@ test.describe('keyboard only', () => {
   test('Tab stays on the screen on show: no closed menu, no covered game', async ({
     page,
     appUrl,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  }) => {
     await openApp(page, appUrl, { lang: 'en' });
     await fromMenu(page, 'leaderboard');
     await expect(page.getByRole('tab', { name: 'Players' })).toBeVisible();
@@ -305,11 +301,7 @@ test.describe('keyboard only', () => {
     expect([...reached].filter((id) => /^(answerOption-|menu-item-|drawer-)/.test(id))).toEqual([]);
   });
 
-  test('Enter in the password field signs in, as the button would', async ({
-    page,
-    appUrl,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  test('Enter in the password field signs in, as the button would', async ({ page, appUrl }) => {
     await openApp(page, appUrl, { lang: 'en' });
     await toProfileArea(page);
     await page.getByRole('textbox', { name: 'Username or e-mail' }).fill(SAMPLE.username);
