@@ -867,8 +867,9 @@ async function main() {
           app: fixed(extraCount / p.answers, 2),
           baseline: '',
           ratio: '',
-          target: '0',
-          met: extraCount === 0,
+          // None that comes with every answer; a badge's picture or a new category may come.
+          target: '≤ 0.05',
+          met: extraCount / p.answers <= 0.05,
         },
       );
       if (p.heap) {
