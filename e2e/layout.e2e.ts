@@ -325,7 +325,8 @@ test.describe('pictures', () => {
             loaded.push(response.url());
         });
         await openGame(page, appUrl, { lang: 'en' });
-        const suffix = scale === 1 ? /Bowl-0\.[0-9a-f]+\.png$/ : new RegExp(`@${scale}x\\.png$`);
+        // As the WebP copy, which Chromium takes.
+        const suffix = scale === 1 ? /Bowl-0\.[0-9a-f]+\.webp$/ : new RegExp(`@${scale}x\\.webp$`);
         await expect.poll(() => loaded.some((url) => suffix.test(url))).toBe(true);
       });
     });
