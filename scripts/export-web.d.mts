@@ -1,4 +1,4 @@
-// The page rewriting of scripts/export-web.mjs, for the tests that call it.
+// What scripts/export-web.mjs exports, for the TypeScript that imports it (bench/hints.ts).
 export declare function addFontPreloads(outDir: string): Promise<void>;
 export declare function addPictureCopies(outDir: string): Promise<void>;
 export declare function addCompileHints(outDir: string): void;

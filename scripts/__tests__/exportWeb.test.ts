@@ -1,6 +1,5 @@
-/**
- * @jest-environment node
- */
+// The page edits the web export makes after Expo writes the build, on a small build of its own.
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -11,45 +10,63 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
+import subsetFont from 'subset-font';
 
 import { decodePng } from '../illustrations/png';
 
-// The test set-up's TextDecoder reads UTF-8 only; the font tools' WebAssembly needs Node's.
-globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
-let exportWeb: typeof import('../export-web.mjs');
-let subsetFont: typeof import('subset-font').default;
-beforeAll(async () => {
-  exportWeb = await import('../export-web.mjs');
-  subsetFont = (await import('subset-font')).default;
-});
-
 const ROOT = join(__dirname, '..', '..');
+const SCRIPT = join(__dirname, '..', 'export-web.mjs');
 const PACKAGED_FONTS = join(ROOT, 'node_modules', '@expo-google-fonts', 'open-sans');
-const FONT_DIR = join('assets', 'node_modules', '@expo-google-fonts', 'open-sans');
+const HINT = '//# allFunctionsCalledOnLoad';
+const FONTS = 'assets/node_modules/@expo-google-fonts/open-sans';
+const JS = '_expo/static/js/web';
 const HASH = '0123456789abcdef0123456789abcdef';
-const PAGE = '<!DOCTYPE html><html><head><title>x</title></head><body></body></html>';
+
+const PAGE = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>App</title>
+<script src="/${JS}/entry-0a1b.js" defer></script></head><body><div id="root"></div></body></html>`;
 
 let out: string;
+
+function write(path: string, text: string) {
+  mkdirSync(dirname(join(out, path)), { recursive: true });
+  writeFileSync(join(out, path), text);
+}
+const read = (path: string) => readFileSync(join(out, path), 'utf8');
+
+type Edit = 'addFontPreloads' | 'addPictureCopies' | 'addCompileHints';
+
+/** Runs one of the script's edits on the build, as the script does after the export. */
+function run(edit: Edit) {
+  const code = `import { ${edit} } from ${JSON.stringify(SCRIPT)}; await ${edit}(${JSON.stringify(out)});`;
+  execFileSync(process.execPath, ['--input-type=module', '-e', code], { stdio: 'pipe' });
+}
+const failure = (edit: Edit) => {
+  try {
+    run(edit);
+  } catch (error) {
+    return String((error as { stderr?: Buffer }).stderr);
+  }
+  throw new Error(`${edit} did not fail`);
+};
+
 beforeEach(() => {
   out = mkdtempSync(join(tmpdir(), 'export-web-'));
-  writeFileSync(join(out, 'index.html'), PAGE);
+  write('index.html', PAGE);
+  for (const weight of ['400Regular', '700Bold']) {
+    mkdirSync(join(out, FONTS, weight), { recursive: true });
+    cpSync(
+      join(PACKAGED_FONTS, weight, `OpenSans_${weight}.ttf`),
+      join(out, FONTS, weight, `OpenSans_${weight}.${HASH}.ttf`),
+    );
+  }
+  write(`${JS}/entry-0a1b.js`, 'entry();\n');
+  write(`${JS}/entry-0a1b.js.map`, JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  write(`${JS}/AppTree-7e3f.js`, 'tree();\n');
+  write(`${JS}/GameScreen-4d5c.js`, 'later();\n');
 });
 afterEach(() => rmSync(out, { recursive: true, force: true }));
-
-const page = () => readFileSync(join(out, 'index.html'), 'utf8');
-
-/** Puts a packaged font where the export puts it, under its weight's folder. */
-function exportFont(weight: string) {
-  const dir = join(out, FONT_DIR, weight);
-  mkdirSync(dir, { recursive: true });
-  cpSync(
-    join(PACKAGED_FONTS, weight, `OpenSans_${weight}.ttf`),
-    join(dir, `OpenSans_${weight}.${HASH}.ttf`),
-  );
-}
 
 /** Whether a font has a glyph for the character: its cut to that one keeps more than .notdef. */
 async function draws(font: Buffer, char: string): Promise<boolean> {
@@ -64,32 +81,62 @@ async function draws(font: Buffer, char: string): Promise<boolean> {
 }
 
 describe('addFontPreloads', () => {
-  it('preloads and declares a Latin WOFF2 cut of each weight, once', async () => {
-    exportFont('400Regular');
-    exportFont('700Bold');
-    await exportWeb.addFontPreloads(out);
-    const html = page();
+  const links = (html: string) =>
+    [...html.matchAll(/<link rel="preload"([^>]*)>/g)].map(([, attributes]) => attributes);
+  const faces = (html: string) =>
+    [...html.matchAll(/@font-face\{([^}]*)\}/g)].map(([, face]) => ({
+      family: /font-family:"([^"]+)"/.exec(face)?.[1],
+      url: /src:url\("([^"]+)"\)/.exec(face)?.[1],
+      weight: Number(/font-weight:(\d+)/.exec(face)?.[1]),
+      display: /font-display:(\w+)/.exec(face)?.[1],
+    }));
 
-    const links = [
-      ...html.matchAll(
-        /<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g,
-      ),
-    ];
-    const faces = [...html.matchAll(/@font-face\{([^}]+)\}/g)].map((m) => m[1]);
-    expect(links).toHaveLength(2);
-    expect(faces).toHaveLength(2);
-    expect(html.match(/<style id="app-fonts"/g)).toHaveLength(1);
-    for (const [, href] of links) {
-      // Named by its own content, not by the TTF's.
-      expect(href).toMatch(/^\/assets\/.+\/OpenSans_\w+\.[0-9a-f]{32}\.woff2$/);
-      expect(href).not.toContain(HASH);
-      const face = faces.find((f) => f.includes(`url("${href}") format("woff2")`));
-      expect(face).toContain('font-family:"Open Sans"');
-      expect(face).toContain(`font-weight:${href.includes('700Bold') ? 700 : 400}`);
-      expect(face).toMatch(/unicode-range:U\+20-7E,/);
+  it('asks for each packaged font from the head, at the address its face names', () => {
+    run('addFontPreloads');
+    const html = read('index.html');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const declared = faces(head);
+    expect(declared.map(({ weight }) => weight).sort()).toEqual([400, 700]);
+    expect(
+      declared.every(({ family, display }) => family === 'Open Sans' && display === 'swap'),
+    ).toBe(true);
+    // A preload is used only when the face asks for the very same address, cross-origin mode.
+    const preloaded = links(head);
+    expect(preloaded).toHaveLength(declared.length);
+    for (const { url } of declared) {
+      expect(read(url!.slice(1))).toBeTruthy();
+      const link = preloaded.find((attributes) => attributes.includes(`href="${url}"`));
+      expect(link).toMatch(/as="font"/);
+      expect(link).toMatch(/\scrossorigin[\s>]?/);
+      expect(link).toContain(`type="font/${url!.split('.').pop()}"`);
     }
+    // The page's own markup is kept.
+    expect(html).toContain('<div id="root"></div>');
+    expect(html).toContain(`<script src="/${JS}/entry-0a1b.js" defer></script>`);
+  });
 
-    const regular = readFileSync(join(out, links.find(([, h]) => h.includes('400'))![1]));
+  it('gives the faces the style element the app looks for, and edits the page once', () => {
+    run('addFontPreloads');
+    const once = read('index.html');
+    expect(once).toMatch(/<style id="app-fonts"[^>]*>@font-face/);
+    run('addFontPreloads');
+    expect(read('index.html')).toBe(once);
+  });
+
+  it('cuts each face to the Latin letters as WOFF2, named by its own content', async () => {
+    run('addFontPreloads');
+    const urls = faces(read('index.html')).map(({ url }) => url!);
+    expect(read('index.html').match(/unicode-range:U\+20-7E,/g)).toHaveLength(2);
+    for (const url of urls) {
+      expect(url).toMatch(/^\/assets\/.+\/OpenSans_\w+\.[0-9a-f]{32}\.woff2$/);
+      expect(url).not.toContain(HASH);
+    }
+    const regular = readFileSync(
+      join(
+        out,
+        urls.find((url) => url.includes('400Regular'))!,
+      ),
+    );
     const ttf = readFileSync(join(PACKAGED_FONTS, '400Regular', 'OpenSans_400Regular.ttf'));
     expect(regular.toString('latin1', 0, 4)).toBe('wOF2');
     expect(regular.length).toBeLessThan(ttf.length / 4);
@@ -102,42 +149,34 @@ describe('addFontPreloads', () => {
       ...latin.map(() => true),
       ...other.map(() => false),
     ]);
-
-    await exportWeb.addFontPreloads(out);
-    expect(page()).toBe(html);
   });
 
   it.each([
-    ['a font of a weight it does not know', () => exportFont('300Light'), /No weight known/],
-    ['no fonts', () => undefined, /No fonts under/],
-  ])('refuses %s', async (_case, arrange, message) => {
-    arrange();
-    await expect(exportWeb.addFontPreloads(out)).rejects.toThrow(message);
-    expect(page()).toBe(PAGE);
+    ['no fonts are packaged', () => rmSync(join(out, FONTS), { recursive: true }), /No fonts/],
+    [
+      'a font has a weight it does not know',
+      () => write(`${FONTS}/300Light/OpenSans_300Light.1a2b.ttf`, 'light'),
+      /No weight known/,
+    ],
+  ])('fails loudly, the page untouched, when %s', (_case, change, message) => {
+    change();
+    expect(failure('addFontPreloads')).toMatch(message);
+    expect(read('index.html')).toBe(PAGE);
   });
 });
 
 describe('addPictureCopies', () => {
-  it('writes a WebP copy with the same pixels beside each PNG and tells the page, once', async () => {
-    const source = join(
-      ROOT,
-      'src',
-      'resources',
-      'images',
-      'game',
-      'bowl',
-      'pngs',
-      'Bowl-50@2x.png',
-    );
-    const dir = join(out, 'assets', 'src', 'resources', 'images', 'game');
-    mkdirSync(dir, { recursive: true });
-    const png = join(dir, `Bowl-50.${HASH}@2x.png`);
-    cpSync(source, png);
+  const PNG = 'assets/src/resources/images/game/Bowl-50';
 
-    await exportWeb.addPictureCopies(out);
-    const webp = join(dir, `Bowl-50.${HASH}@2x.webp`);
+  it('writes a WebP copy with the same pixels beside each PNG and tells the page, once', async () => {
+    const source = join(ROOT, 'src/resources/images/game/bowl/pngs/Bowl-50@2x.png');
+    mkdirSync(dirname(join(out, PNG)), { recursive: true });
+    cpSync(source, join(out, `${PNG}.${HASH}@2x.png`));
+
+    run('addPictureCopies');
+    const webp = join(out, `${PNG}.${HASH}@2x.webp`);
     expect(existsSync(webp)).toBe(true);
-    const want = decodePng(readFileSync(png));
+    const want = decodePng(readFileSync(source));
     const { data, info } = await sharp(readFileSync(webp))
       .ensureAlpha()
       .raw()
@@ -153,51 +192,40 @@ describe('addPictureCopies', () => {
       if (!same) differing += 1;
     }
     expect(differing).toBe(0);
-    expect(readFileSync(webp).length).toBeLessThan(readFileSync(png).length);
+    expect(readFileSync(webp).length).toBeLessThan(readFileSync(source).length);
 
-    const html = page();
+    const html = read('index.html');
     expect(html.match(/<meta name="picture-formats" content="webp">/g)).toHaveLength(1);
-    await exportWeb.addPictureCopies(out);
-    expect(page()).toBe(html);
+    run('addPictureCopies');
+    expect(read('index.html')).toBe(html);
   });
 });
 
 describe('addCompileHints', () => {
-  const SCRIPTS = join('_expo', 'static', 'js', 'web');
-  const script = (name: string, code = `var ${name.split('-')[0]}=1;`) => {
-    mkdirSync(join(out, SCRIPTS), { recursive: true });
-    writeFileSync(join(out, SCRIPTS, name), code);
-  };
-  const read = (name: string) => readFileSync(join(out, SCRIPTS, name), 'utf8');
-
-  it('hints the page’s scripts and the app’s tree, once, moving their maps down a line', () => {
-    const src = (name: string) => `<script src="/${SCRIPTS}/${name}" defer></script>`;
-    writeFileSync(
-      join(out, 'index.html'),
-      PAGE.replace('</body>', `${src('__common-1.js')}${src('index-2.js')}</body>`),
-    );
-    for (const name of ['__common-1.js', 'index-2.js', 'AppTree-3.js', 'AboutScreen-4.js']) {
-      script(name);
-    }
-    writeFileSync(join(out, SCRIPTS, 'index-2.js.map'), JSON.stringify({ mappings: 'AAAA' }));
-
-    exportWeb.addCompileHints(out);
-    exportWeb.addCompileHints(out);
-    for (const name of ['__common-1.js', 'index-2.js', 'AppTree-3.js']) {
-      expect(read(name)).toBe(`${exportWeb.COMPILE_HINT}\nvar ${name.split('-')[0]}=1;`);
-    }
-    // A screen fetched later compiles as it is called.
-    expect(read('AboutScreen-4.js')).toBe('var AboutScreen=1;');
-    expect(JSON.parse(read('index-2.js.map')).mappings).toBe(';AAAA');
+  it('marks the page’s scripts and the app tree, and no script loaded later', () => {
+    run('addCompileHints');
+    expect(read(`${JS}/entry-0a1b.js`)).toBe(`${HINT}\nentry();\n`);
+    expect(read(`${JS}/AppTree-7e3f.js`)).toBe(`${HINT}\ntree();\n`);
+    expect(read(`${JS}/GameScreen-4d5c.js`)).toBe('later();\n');
   });
 
-  it('refuses a build without the app’s tree', () => {
-    writeFileSync(
-      join(out, 'index.html'),
-      PAGE.replace('</body>', `<script src="/${SCRIPTS}/index-2.js"></script></body>`),
-    );
-    script('index-2.js');
-    expect(() => exportWeb.addCompileHints(out)).toThrow(/Expected one AppTree-\*\.js, found 0/);
-    expect(read('index-2.js')).toBe('var index=1;');
+  it('moves the source map down by the added line, once however often it runs', () => {
+    run('addCompileHints');
+    run('addCompileHints');
+    expect(read(`${JS}/entry-0a1b.js`)).toBe(`${HINT}\nentry();\n`);
+    expect(JSON.parse(read(`${JS}/entry-0a1b.js.map`)).mappings).toBe(';AAAA');
+  });
+
+  it.each([
+    ['the app tree is missing', () => rmSync(join(out, JS, 'AppTree-7e3f.js')), /found 0/],
+    ['there are two app trees', () => write(`${JS}/AppTree-0000.js`, 'old();\n'), /found 2/],
+    [
+      'the page loads no script',
+      () => write('index.html', '<html><head></head></html>'),
+      /No scripts/,
+    ],
+  ])('fails loudly when %s', (_case, change, message) => {
+    change();
+    expect(failure('addCompileHints')).toMatch(message);
   });
 });

@@ -19,7 +19,7 @@ export function IconPicker({ title, icon, icons, renderIcon, onSelect }: IconPic
 
   return (
     <View style={styles.holder}>
-      <View style={styles.disc}>
+      <View testID="iconPicker-disc" style={styles.disc}>
         {icon}
         <TouchableOpacity
           testID="iconPicker-pencil"

@@ -10,10 +10,10 @@ const range = (stem: string, from: number, to: number, tail = '') =>
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold 558 English and 390 Arabic keys, 388 of them shared', () => {
-    expect(enKeys).toHaveLength(558);
-    expect(arKeys).toHaveLength(390);
-    expect(arKeys.filter((key) => key in en)).toHaveLength(388);
+  it('hold 559 English and 391 Arabic keys, 389 of them shared', () => {
+    expect(enKeys).toHaveLength(559);
+    expect(arKeys).toHaveLength(391);
+    expect(arKeys.filter((key) => key in en)).toHaveLength(389);
   });
 
   it('lack exactly the keys the other language alone needs', () => {
