@@ -35,7 +35,7 @@ const WEIGHTS = { '400Regular': 400, '700Bold': 700 };
 // Latin letters alone: ASCII, Latin-1 and Latin Extended-A and -B (names, pinyin), spacing and
 // combining marks, Latin Extended Additional (Vietnamese), punctuation, currency signs, and
 // the letter-like signs and arrows. Other letters are drawn from the system's fonts.
-export const LATIN = [
+const LATIN = [
   [0x20, 0x7e],
   [0xa0, 0x24f],
   [0x2b0, 0x36f],

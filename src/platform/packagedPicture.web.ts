@@ -4,7 +4,7 @@ import { PixelRatio, type ImageSourcePropType } from 'react-native';
 // @2x and @3x files are published beside it: without this, a dense screen draws them soft.
 // The exported page also publishes a WebP copy beside each PNG (scripts/export-web.mjs).
 
-/** The density variants a packaged picture has unless it says otherwise. */
+/** The density variants of every packaged picture but those drawn at one size only. */
 const SCALES = [1, 2, 3];
 
 /** The least dense variant that is at least as dense as the screen, else the densest. */
@@ -29,7 +29,7 @@ export function webpAddress(uri: string): string {
  * Whether the page says the WebP copies are there and the browser draws WebP. A browser whose
  * canvas cannot write WebP is not asked to read it either.
  */
-export function takesWebp(): boolean {
+function takesWebp(): boolean {
   if (typeof document === 'undefined') return false;
   const formats = document.querySelector('meta[name="picture-formats"]')?.getAttribute('content');
   if (!formats?.split(/\s+/).includes('webp')) return false;
