@@ -9,6 +9,7 @@ import {
 import { useSelector } from 'react-redux';
 import { getUserAccount } from '@/store/user/selectors';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
+import { textTable } from '@/i18n';
 import { Inert } from '@/platform/Inert';
 import DrawerMenu, { type DrawerMenuProps } from './DrawerMenu';
 import MainStack from './MainStack';
@@ -75,6 +76,7 @@ export default function AppDrawer() {
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
+        overlayAccessibilityLabel: textTable.lookup('accessibility.menu.closeButton.label'),
         sceneStyle: { backgroundColor: 'transparent' },
       }}
     >

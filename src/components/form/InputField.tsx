@@ -27,7 +27,6 @@ export interface InputFieldProps {
   onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
   refProp?: Ref<TextInput>;
-  accessibilityLabelInput?: string;
   accessibilityHintInput?: string;
 }
 
@@ -44,7 +43,6 @@ export function InputField({
   onSubmitEditing,
   blurOnSubmit = true,
   refProp,
-  accessibilityLabelInput,
   accessibilityHintInput,
 }: InputFieldProps) {
   const [editable, setEditable] = useState(false);
@@ -61,7 +59,8 @@ export function InputField({
       <TextInput
         ref={refProp}
         accessible
-        accessibilityLabel={accessibilityLabelInput}
+        // Named by the title above it, else by its placeholder: what the player sees.
+        accessibilityLabel={hasTitle ? title : placeholder}
         accessibilityHint={accessibilityHintInput}
         editable={editable}
         value={value}
@@ -82,7 +81,9 @@ export function InputField({
   if (!hasTitle) return frame;
   return (
     <View style={style}>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.title} testID="inputField-title">
+        {title}
+      </AppText>
       {frame}
     </View>
   );

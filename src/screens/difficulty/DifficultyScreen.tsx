@@ -73,14 +73,12 @@ function DifficultyCard({ isFocused, navigation }: DifficultyCardProps) {
   };
 
   const maxLevels = isLevelNumber(category?.levels) ? category.levels : HIGHEST_LEVEL;
-  const buttonText = t('levels.backButton');
 
   return (
     <PageCard
       backButtonText="levels.backButton"
       backButtonDisabled={selected === level}
       backButtonAction={send}
-      backButtonAcsLabel={buttonText}
     >
       <LevelPicker
         levels={levels}

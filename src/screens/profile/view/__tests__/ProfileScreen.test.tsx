@@ -66,7 +66,7 @@ describe('ProfileScreen, profile tab', () => {
     const { store } = renderProfileScreen(ProfileScreen, { user: PLAYER });
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('editProfile');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(store.getState().user.user).toEqual({});
   });
 
