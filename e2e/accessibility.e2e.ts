@@ -277,16 +277,12 @@ const screenCases = (body: (screen: ScreenCase, lang: Lang) => void) => {
   }
 };
 
-const skipOtherWindows = (screen: ScreenCase, projectName: string) =>
-  test.skip(
-    projectName !== (screen.project ?? 'phone'),
-    `checked in the ${screen.project ?? 'phone'} window`,
-  );
+// Each screen runs in its own window's project alone.
+const windowTag = (screen: ScreenCase) => ({ tag: `@${screen.project ?? 'phone'}` });
 
 test.describe('axe-core finds nothing', () => {
   screenCases((screen, lang) => {
-    test(`${screen.name}, ${lang}`, async ({ page, appUrl }, testInfo) => {
-      skipOtherWindows(screen, testInfo.project.name);
+    test(`${screen.name}, ${lang}`, windowTag(screen), async ({ page, appUrl }, testInfo) => {
       await showScreen(page, appUrl, screen, lang);
       const tx = textsOf(lang);
       const title = screen.titleKey
@@ -387,8 +383,7 @@ test.describe('every Tab stop has a role and a name that holds what it shows', (
   );
 
   screenCases((screen, lang) => {
-    test(`${screen.name}, ${lang}`, async ({ page, appUrl }, testInfo) => {
-      skipOtherWindows(screen, testInfo.project.name);
+    test(`${screen.name}, ${lang}`, windowTag(screen), async ({ page, appUrl }) => {
       await showScreen(page, appUrl, screen, lang);
       const stops = await tabStops(page);
       expect(stops.length, 'Tab reaches the screen').toBeGreaterThan(0);
@@ -430,16 +425,13 @@ const focusedQuestion = (page: Page) =>
       : null;
   });
 
-test.describe('keyboard only', () => {
-  // One layout is enough: the tablets' only add blocks beside the question.
-  const phoneOnly = (projectName: string) => test.skip(projectName !== 'phone', 'phone layout');
-
+// One layout is enough: the tablets' only add blocks beside the question.
+test.describe('keyboard only', { tag: '@phone' }, () => {
   test('answers three questions in a row with a few Tabs each', async ({
     page,
     appUrl,
     engine,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  }) => {
     await openApp(page, appUrl, { lang: 'en' });
     const counts: number[] = [];
     let question: string | null = null;
@@ -470,8 +462,7 @@ test.describe('keyboard only', () => {
   test('Tab stays on the screen on show: no closed menu, no covered game', async ({
     page,
     appUrl,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  }) => {
     await openApp(page, appUrl, { lang: 'en' });
     await fromMenu(page, 'leaderboard');
     await expect(page.getByRole('tab', { name: 'Players' })).toBeVisible();
@@ -495,8 +486,7 @@ test.describe('keyboard only', () => {
   test('the avatar picker: the focus starts on Close, goes round the choices and back to the pencil', async ({
     page,
     appUrl,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  }) => {
     await openApp(page, appUrl, { lang: 'en', signedIn: true });
     await toProfileArea(page);
     await control(page, 'button', 'Edit profile').click();
@@ -532,11 +522,7 @@ test.describe('keyboard only', () => {
     await expect(dialog.locator('[aria-current]')).toHaveCount(1);
   });
 
-  test('Enter in the password field signs in, as the button would', async ({
-    page,
-    appUrl,
-  }, testInfo) => {
-    phoneOnly(testInfo.project.name);
+  test('Enter in the password field signs in, as the button would', async ({ page, appUrl }) => {
     await openApp(page, appUrl, { lang: 'en' });
     await toProfileArea(page);
     await page.getByRole('textbox', { name: 'Username or e-mail' }).fill(SAMPLE.username);

@@ -356,12 +356,9 @@ test.describe('challenges', () => {
   });
 });
 
-test.describe('on a window of 320 by 568', () => {
+// The window is set here, so one project runs these.
+test.describe('on a window of 320 by 568', { tag: '@phone' }, () => {
   test.use({ viewport: { width: 320, height: 568 }, screen: { width: 320, height: 568 } });
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name === 'tablet', 'the window is set here');
-  });
 
   const openGroupPage = async (page: Page) => {
     await openFromMenu(page, 'groups');
@@ -479,12 +476,8 @@ async function linesAwayFromStart(container: Locator) {
   });
 }
 
-test.describe('in Arabic', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name === 'tablet', 'one window is enough for the direction');
-  });
-
+// One window is enough for the direction.
+test.describe('in Arabic', { tag: '@phone' }, () => {
   test('form messages start at the right', async ({ page, appUrl }) => {
     await openApp(page, appUrl, undefined, 'ar');
     await openProfile(page);

@@ -103,17 +103,17 @@ test.describe('header', () => {
     await expect(profile).toHaveText('Login');
   });
 
-  test('a signed-in tablet player is greeted in portrait only', async ({
-    page,
-    appUrl,
-  }, testInfo) => {
-    test.skip(testInfo.project.name !== 'tablet', 'tablet texts');
-    await openGame(page, appUrl, { signedIn: true });
-    const profile = header(page, 'profile');
-    await expect(profile).toHaveText(`Hi, ${SAMPLE.username}`);
-    await page.setViewportSize({ width: 1366, height: 1024 });
-    await expect(profile).toHaveText('');
-  });
+  test(
+    'a signed-in tablet player is greeted in portrait only',
+    { tag: '@tablet' },
+    async ({ page, appUrl }) => {
+      await openGame(page, appUrl, { signedIn: true });
+      const profile = header(page, 'profile');
+      await expect(profile).toHaveText(`Hi, ${SAMPLE.username}`);
+      await page.setViewportSize({ width: 1366, height: 1024 });
+      await expect(profile).toHaveText('');
+    },
+  );
 
   test.describe('on a screen 320 wide', () => {
     test.use({ viewport: { width: 320, height: 568 }, screen: { width: 320, height: 568 } });

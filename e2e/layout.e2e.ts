@@ -212,12 +212,8 @@ function atSizes(sizes: [number, number][], cases: (width: number, height: numbe
   }
 }
 
-// Each case sets its own window, so one project runs them. (Playwright reads a hook's
-// fixtures from its destructured first argument; this one needs none.)
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the cases set their own window sizes');
-});
+// Each case sets its own window, so only the phone project runs this file
+// (playwright.config.ts).
 
 atSizes(SIZES, () => {
   for (const screen of SCREENS) {

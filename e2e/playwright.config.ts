@@ -29,6 +29,8 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, has
 // The app counts a screen of at least 768 by 768 as a tablet.
 const TABLET = { viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1, hasTouch: true };
 const GALLERY_FILES = /gallery\.(e2e|setup)\.ts$/;
+// Tests that set their own window sizes, so one project runs them.
+const OWN_WINDOWS = /layout\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: '.',
@@ -41,15 +43,22 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     launchOptions,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // A test or block tagged @phone or @tablet runs in that project alone, so the
+  // other one neither lists it nor counts it as skipped.
   projects: [
-    { name: 'phone', testIgnore: GALLERY_FILES, use: PHONE },
-    { name: 'tablet', testIgnore: GALLERY_FILES, use: TABLET },
+    { name: 'phone', testIgnore: GALLERY_FILES, grepInvert: /@tablet\b/, use: PHONE },
+    {
+      name: 'tablet',
+      testIgnore: [GALLERY_FILES, OWN_WINDOWS],
+      grepInvert: /@phone\b/,
+      use: TABLET,
+    },
     // The gallery needs its own build (the setting is read at build time); it is
     // built only when a gallery test is selected.
     { name: 'gallery-build', testMatch: /gallery\.setup\.ts$/, timeout: 300_000 },

@@ -1,11 +1,10 @@
 // `npm start`: builds the web app when needed, then serves it with both
 // stand-in servers on loopback until Ctrl-C.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { root, runTogether, spawnStandins } from './standins.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_PORT = process.env.STANDIN_WEB_PORT || '8080';
 
 function newestChange(path) {
@@ -37,16 +36,4 @@ if (needsBuild()) {
   }
 }
 
-const tsx = join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'tsx.cmd' : 'tsx');
-const child = spawn(tsx, ['standin/main.ts', '--web', 'dist', '--web-port', WEB_PORT], {
-  cwd: root,
-  stdio: 'inherit',
-});
-
-// Ctrl-C reaches the child too; a signal sent to this process alone is passed on.
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    if (child.exitCode === null) child.kill(signal);
-  });
-}
-child.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+runTogether([spawnStandins(['--web', 'dist', '--web-port', WEB_PORT])]);

@@ -123,14 +123,13 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
     if (!login.trim() || !password) throw fail(400, msg(lang, 'loginMissing'));
     const player = findPlayerByLogin(world(), login);
     const account = player?.uuid ?? `login:${login.trim().toLowerCase()}`;
-    const guard = harness.signIns;
-    const waitMs = guard.waitFor(account, request.ip);
-    if (waitMs > 0) {
-      const seconds = Math.ceil(waitMs / 1000);
+    const admitted = await harness.signIns.admit(account, request.ip);
+    if ('waitMs' in admitted) {
+      const seconds = Math.ceil(admitted.waitMs / 1000);
       reply.header('Retry-After', String(seconds));
       throw fail(429, msg(lang, 'tooManySignIns', String(seconds)));
     }
-    const attempt = guard.begin(account, request.ip);
+    const { attempt } = admitted;
     let ok = false;
     try {
       ok = await verifyPassword(password, player?.passwordHash, settings.passwordCost);

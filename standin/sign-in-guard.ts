@@ -6,7 +6,7 @@ import type { SignInLimit } from './settings';
 interface Count {
   /** Times of the failures within the window, at most the limit's number, oldest first. */
   failures: number[];
-  /** Attempts still being checked: they count as failures until they succeed. */
+  /** Attempts still being checked. */
   pending: number;
   lockedUntil: number;
 }
@@ -18,14 +18,18 @@ class Counter {
   private readonly counts = new Map<string, Count>();
   constructor(private readonly limit: SignInLimit) {}
 
-  /** Milliseconds until the key may try again; 0 when it may now. */
-  waitFor(key: string, now: number): number {
+  /** Milliseconds until the key's lock runs out; 0 when it is not locked. */
+  lockedFor(key: string, now: number): number {
     const count = this.counts.get(key);
-    if (!count) return 0;
-    if (now < count.lockedUntil) return count.lockedUntil - now;
+    return count && now < count.lockedUntil ? count.lockedUntil - now : 0;
+  }
+
+  /** Whether the attempts still being checked could, by failing, use up what the key has left. */
+  mayReachLimit(key: string, now: number): boolean {
+    const count = this.counts.get(key);
+    if (!count || count.pending === 0) return false;
     const recent = count.failures.filter((time) => time > now - this.limit.windowMs).length;
-    // After a lock has run out, one attempt at a time.
-    return count.pending > 0 && recent + count.pending >= this.limit.failures ? 1000 : 0;
+    return recent + count.pending >= this.limit.failures;
   }
 
   begin(key: string) {
@@ -67,10 +71,13 @@ export interface SignInAttempt {
 }
 
 export interface SignInGuard {
-  /** Milliseconds to wait before the account or the client may try again; 0 when it may now. */
-  waitFor(account: string, client: string, now?: number): number;
-  /** Counts an attempt as failed until it is finished. */
-  begin(account: string, client: string): SignInAttempt;
+  /**
+   * An attempt that may be checked now, or the milliseconds the account or the
+   * client has to wait. While attempts still being checked could, if they fail,
+   * reach a limit, this one waits for their outcome: a burst of guesses gets no
+   * more checks than the limit allows, and correct sign-ins at once all go through.
+   */
+  admit(account: string, client: string): Promise<{ attempt: SignInAttempt } | { waitMs: number }>;
 }
 
 export function createSignInGuard(limits: {
@@ -79,18 +86,31 @@ export function createSignInGuard(limits: {
 }): SignInGuard {
   const accounts = new Counter(limits.account);
   const clients = new Counter(limits.client);
+  // Attempts waiting for an outcome; each finished attempt wakes them all to look again.
+  let waiting: (() => void)[] = [];
+
   return {
-    waitFor: (account, client, now = Date.now()) =>
-      Math.max(accounts.waitFor(account, now), clients.waitFor(client, now)),
-    begin(account, client) {
+    async admit(account, client) {
+      for (;;) {
+        const now = Date.now();
+        const waitMs = Math.max(accounts.lockedFor(account, now), clients.lockedFor(client, now));
+        if (waitMs > 0) return { waitMs };
+        if (!accounts.mayReachLimit(account, now) && !clients.mayReachLimit(client, now)) break;
+        await new Promise<void>((wake) => waiting.push(wake));
+      }
       accounts.begin(account);
       clients.begin(client);
       return {
-        finish(succeeded) {
-          const now = Date.now();
-          accounts.end(account, !succeeded, now);
-          clients.end(client, !succeeded, now);
-          if (succeeded) accounts.forget(account);
+        attempt: {
+          finish(succeeded) {
+            const now = Date.now();
+            accounts.end(account, !succeeded, now);
+            clients.end(client, !succeeded, now);
+            if (succeeded) accounts.forget(account);
+            const woken = waiting;
+            waiting = [];
+            for (const wake of woken) wake();
+          },
         },
       };
     },

@@ -100,13 +100,31 @@ describe('repeated failures', () => {
     expect((await attempt(accounts, 'omar', 'ricebowl-omar')).status).toBe(429);
   });
 
-  it('count attempts that are still being checked, so a burst cannot slip through', async () => {
+  it('check no more guesses of a burst than the limit allows', async () => {
     const { accounts } = (s = await testStandins(true, limits({ failures: 3 })));
     const burst = await Promise.all(
       Array.from({ length: 8 }, () => attempt(accounts, 'omar', 'guess')),
     );
     expect(burst.filter((r) => r.status === 400)).toHaveLength(3);
     expect(burst.filter((r) => r.status === 429)).toHaveLength(5);
+  });
+
+  // One player signing in from many tabs or test workers at once.
+  it.each([
+    ['the account', limits({ failures: 3 })],
+    ['the client', limits({}, { failures: 3 })],
+  ])('leave correct sign-ins at the same time alone (limit on %s)', async (_, settings) => {
+    const { accounts } = (s = await testStandins(true, settings));
+    const burst = await Promise.all(
+      Array.from({ length: 10 }, () => attempt(accounts, 'amina', 'ricebowl-amina')),
+    );
+    expect(burst.map((r) => r.status)).toEqual(Array(10).fill(200));
+    // Guesses are still limited, and no more of them are checked than the limit allows.
+    const guesses = await Promise.all(
+      Array.from({ length: 8 }, () => attempt(accounts, 'amina', 'guess')),
+    );
+    expect(guesses.filter((r) => r.status === 400)).toHaveLength(3);
+    expect(guesses.filter((r) => r.status === 429)).toHaveLength(5);
   });
 
   it('are forgotten when the test world is reset', async () => {
