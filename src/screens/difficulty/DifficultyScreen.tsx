@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
-import { t, textTable } from '@/i18n';
+import { textTable } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { useReturnToGame } from '@/navigation/useReturnToGame';
 import type { RootState } from '@/store';

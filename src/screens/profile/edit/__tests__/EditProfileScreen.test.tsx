@@ -46,7 +46,11 @@ describe('EditProfileScreen form', () => {
   it.each([
     ['an empty user name', { Username: '' }, ['Username is required.']],
     ['an empty e-mail address', { 'Edit your email address': '' }, ['Email is required.']],
-    ['a malformed e-mail address', { 'Edit your email address': 'amina@' }, ['Email is not valid.']],
+    [
+      'a malformed e-mail address',
+      { 'Edit your email address': 'amina@' },
+      ['Email is not valid.'],
+    ],
     [
       'a four-letter password',
       { 'Insert a password': 'abcd', 'Confirm the password': 'abcd' },
