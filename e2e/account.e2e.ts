@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { arabicStrings } from '../src/i18n/ar';
 import { SAMPLE, expect, gameScreen, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
@@ -476,12 +477,13 @@ async function linesAwayFromStart(container: Locator) {
   });
 }
 
-// One window is enough for the direction.
+// One window is enough for the direction. Controls are named in Arabic there.
 test.describe('in Arabic', { tag: '@phone' }, () => {
+  const ar = arabicStrings;
   test('form messages start at the right', async ({ page, appUrl }) => {
     await openApp(page, appUrl, undefined, 'ar');
     await openProfile(page);
-    await onTop(page.getByRole('button', { name: 'Sign in' })).click();
+    await onTop(page.getByRole('button', { name: ar['login.button.signIn'] })).click();
     expect(await linesAwayFromStart(onTop(page.getByTestId('errorList')))).toEqual([]);
   });
 
@@ -496,8 +498,8 @@ test.describe('in Arabic', { tag: '@phone' }, () => {
         'ar',
       );
       await openFromMenu(page, 'groups');
-      await onTop(page.getByRole('textbox', { name: 'Group code' })).fill('NOPE');
-      await onTop(page.getByRole('button', { name: 'Join existing group' })).click();
+      await onTop(page.getByRole('textbox', { name: ar['groups.input.groupCode'] })).fill('NOPE');
+      await onTop(page.getByRole('button', { name: ar['groups.button.joinGroup'] })).click();
       const joinErrors = onTop(page.getByTestId('groupsForm-join')).getByTestId('errorList');
       await expect(joinErrors).not.toBeEmpty();
       expect(await linesAwayFromStart(joinErrors)).toEqual([]);
@@ -507,12 +509,12 @@ test.describe('in Arabic', { tag: '@phone' }, () => {
   test('group names, grains and members sit beside their avatars', async ({ page, appUrl }) => {
     await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password), 'ar');
     await openFromMenu(page, 'groups');
-    await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+    await onTop(page.getByRole('button', { name: ar['groups.button.myGroups'] })).click();
     const row = page.locator('[data-testid^="myGroups-row-"]').first();
     expect(await linesAwayFromStart(row)).toEqual([]);
 
     await row.click();
-    await onTop(page.getByRole('tab', { name: 'Stats' })).click();
+    await onTop(page.getByRole('tab', { name: ar['stats.web.title'] })).click();
     const members = onTop(page.getByTestId('groupStats-members'));
     await expect(members).toContainText('20');
     expect(await linesAwayFromStart(members)).toEqual([]);
