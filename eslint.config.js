@@ -18,6 +18,8 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/.results/*',
       'coverage/*',
+      // Expo's config lints every *.web.* file, this one too, though it is no script.
+      'tsconfig.web.json',
     ],
   },
 ]);

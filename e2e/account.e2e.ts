@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { arabicStrings } from '../src/i18n/ar';
-import { SAMPLE, expect, gameScreen, test } from './fixtures';
+import { englishStrings } from '../src/i18n/en';
+import { SAMPLE, drawnRowsAndColumns, expect, gameScreen, test } from './fixtures';
 
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
 const engineUrl = () => process.env.E2E_ENGINE_URL!;
@@ -357,6 +358,43 @@ test.describe('challenges', () => {
   });
 });
 
+/**
+ * The clear rows between the element's last drawn band (from the bottom up) and what is drawn
+ * above it, in CSS pixels.
+ */
+async function clearAboveLastBand(page: Page, element: Locator): Promise<number> {
+  const { rows, scale } = await drawnRowsAndColumns(page, element, 'ink');
+  let y = rows.length - 1;
+  while (y >= 0 && !rows[y]) y--;
+  while (y >= 0 && rows[y]) y--;
+  const bandTop = y + 1;
+  while (y >= 0 && !rows[y]) y--;
+  return (bandTop - y - 1) / scale;
+}
+
+test.describe('the accepted overlay', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`in ${lang} keeps about 12 clear between the text and the tick`, async ({
+      page,
+      appUrl,
+    }) => {
+      await openApp(page, appUrl, await signInThroughServer('lina', 'ricebowl-lina'), lang);
+      await openFromMenu(page, 'challenges');
+      await page.getByTestId('challengeCard-c-302').getByRole('button').last().click();
+      const overlay = onTop(page.getByTestId('acceptedOverlay'));
+      await expect(overlay).toContainText(lang === 'en' ? 'accepted!' : 'التحدي!');
+      // Shown alone, as it is while it holds after a join.
+      await overlay.evaluate((node) => {
+        node.style.opacity = '1';
+        node.style.backgroundColor = 'white';
+      });
+      // The tick is the last band once its picture has come.
+      await expect.poll(() => clearAboveLastBand(page, overlay)).toBeGreaterThanOrEqual(10);
+      expect(await clearAboveLastBand(page, overlay)).toBeLessThanOrEqual(16);
+    });
+  }
+});
+
 // The window is set here, so one project runs these.
 test.describe('on a window of 320 by 568', { tag: '@phone' }, () => {
   test.use({ viewport: { width: 320, height: 568 }, screen: { width: 320, height: 568 } });
@@ -450,6 +488,195 @@ test.describe('on a window of 320 by 568', { tag: '@phone' }, () => {
     await back.click();
     await expect(page.getByTestId('challengeCard-c-302')).toBeInViewport();
   });
+});
+
+/**
+ * The fonts of the shown text fields (typed text and placeholder) and the font most of the
+ * shown texts are drawn in.
+ */
+function fieldFonts(page: Page) {
+  return page.evaluate(() => {
+    const shownNow = (node: Element) =>
+      node.checkVisibility({ visibilityProperty: true }) && node.getBoundingClientRect().width > 0;
+    const font = (style: CSSStyleDeclaration) => `${style.fontSize} ${style.fontFamily}`;
+    const counts = new Map<string, number>();
+    for (const node of Array.from(document.querySelectorAll('body *'))) {
+      const ownText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && child.textContent?.trim(),
+      );
+      if (!ownText || !shownNow(node)) continue;
+      const family = getComputedStyle(node).fontFamily;
+      counts.set(family, (counts.get(family) ?? 0) + 1);
+    }
+    return {
+      textFamily: [...counts].sort((a, b) => b[1] - a[1])[0]?.[0],
+      fields: Array.from(document.querySelectorAll('input'))
+        .filter(shownNow)
+        .map((node) => ({
+          name: node.getAttribute('aria-label') ?? node.placeholder,
+          typed: font(getComputedStyle(node)),
+          placeholder: font(getComputedStyle(node, '::placeholder')),
+        })),
+    };
+  });
+}
+
+// The font does not change with the window, so one project runs these.
+test.describe('text fields', { tag: '@phone' }, () => {
+  type Table = typeof englishStrings;
+  // Controls are found by the names they show in the language of the test.
+  const openSignIn = async (page: Page, t: Table) => {
+    await openProfile(page);
+    await expect(
+      onTop(page.getByRole('button', { name: t['login.button.signIn'], exact: true })),
+    ).toBeVisible();
+  };
+  const openGroupPage = async (page: Page, t: Table) => {
+    await openFromMenu(page, 'groups');
+    await onTop(page.getByRole('button', { name: t['groups.button.myGroups'] })).click();
+    await page.locator('[data-testid^="myGroups-row-"]').first().click();
+  };
+  // Each screen, and a text of its form that shows it is open (a placeholder or a field title).
+  const formScreens: [
+    string,
+    boolean,
+    (page: Page, t: Table) => Promise<void>,
+    (t: Table) => string,
+  ][] = [
+    ['sign-in', false, openSignIn, (t) => t['login.placeholder.username']],
+    [
+      'registration',
+      false,
+      async (page, t) => {
+        await openSignIn(page, t);
+        await onTop(page.getByRole('button', { name: t['login.button.createAccount'] })).click();
+      },
+      (t) => t['creation.placeholder.username'],
+    ],
+    [
+      'recovery',
+      false,
+      async (page, t) => {
+        await openSignIn(page, t);
+        await onTop(page.getByRole('link', { name: t['login.button.forgot'] })).click();
+      },
+      (t) => t['forgot.placeholder.email'],
+    ],
+    [
+      'profile editing',
+      true,
+      async (page, t) => {
+        await openProfile(page);
+        await onTop(page.getByRole('button', { name: t['profile.edit'] })).click();
+      },
+      (t) => t['editProfile.field.username'],
+    ],
+    [
+      'groups main',
+      true,
+      (page) => openFromMenu(page, 'groups'),
+      (t) => t['groups.input.groupCode'],
+    ],
+    [
+      'group editing',
+      true,
+      async (page, t) => {
+        await openGroupPage(page, t);
+        await onTop(page.getByRole('button', { name: t['myGroup.button.edit'] })).click();
+      },
+      (t) => t['editGroup.input.title'],
+    ],
+  ];
+  for (const [lang, table] of [
+    ['en', englishStrings],
+    ['ar', arabicStrings],
+  ] as const) {
+    for (const [name, signedIn, open, mark] of formScreens) {
+      test(`in ${lang} the ${name} fields type and hint in the app's font at 16`, async ({
+        page,
+        appUrl,
+      }) => {
+        await openApp(
+          page,
+          appUrl,
+          signedIn ? await signInThroughServer(SAMPLE.username, SAMPLE.password) : undefined,
+          lang,
+        );
+        await open(page, table as Table);
+        const text = mark(table as Table);
+        await expect(
+          onTop(
+            page.getByPlaceholder(text, { exact: true }).or(page.getByText(text, { exact: true })),
+          ),
+        ).toBeVisible();
+        const { textFamily, fields } = await fieldFonts(page);
+        // Latin text is Open Sans; Arabic text keeps the system font the rest of it uses.
+        if (lang === 'en') expect(textFamily).toMatch(/^"?Open Sans"?$/);
+        else expect(textFamily).toMatch(/^-apple-system/);
+        expect(fields.length).toBeGreaterThan(0);
+        const font = `16px ${textFamily}`;
+        expect(fields).toEqual(
+          fields.map((field) => ({ name: field.name, typed: font, placeholder: font })),
+        );
+      });
+    }
+  }
+});
+
+test.describe('icon pickers', () => {
+  type Table = typeof englishStrings;
+  const pickerScreens: [string, (page: Page, t: Table) => Promise<void>][] = [
+    [
+      'profile editing',
+      async (page, t) => {
+        await openProfile(page);
+        await onTop(page.getByRole('button', { name: t['profile.edit'] })).click();
+      },
+    ],
+    [
+      'group editing',
+      async (page, t) => {
+        await openFromMenu(page, 'groups');
+        await onTop(page.getByRole('button', { name: t['groups.button.myGroups'] })).click();
+        await page.locator('[data-testid^="myGroups-row-"]').first().click();
+        await onTop(page.getByRole('button', { name: t['myGroup.button.edit'] })).click();
+      },
+    ],
+  ];
+  const tables = { en: englishStrings, ar: arabicStrings as unknown as Table };
+  for (const lang of ['en', 'ar'] as const) {
+    for (const [name, open] of pickerScreens) {
+      test(`in ${lang} the ${name} disc stands whole above the card`, async ({ page, appUrl }) => {
+        await openApp(
+          page,
+          appUrl,
+          await signInThroughServer(SAMPLE.username, SAMPLE.password),
+          lang,
+        );
+        await open(page, tables[lang]);
+        const disc = onTop(page.getByTestId('iconPicker-disc'));
+        const card = onTop(page.getByTestId('pageCard-card'));
+        // Once the screen has slid in, the disc sits in the middle of the window.
+        const width = page.viewportSize()!.width;
+        await expect
+          .poll(async () => {
+            const box = await disc.boundingBox();
+            return box && Math.round(box.x + box.width / 2 - width / 2);
+          })
+          .toBe(0);
+        const discBox = (await disc.boundingBox())!;
+        const cardBox = (await card.boundingBox())!;
+        expect(discBox.y).toBeLessThan(cardBox.y - 5);
+        // Drawn whole: its topmost part, above the card's edge, is the disc the page shows there.
+        const hit = await page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid="iconPicker-disc"]') != null,
+          [discBox.x + discBox.width / 2, discBox.y + 2],
+        );
+        expect(hit).toBe(true);
+      });
+    }
+  }
 });
 
 /**

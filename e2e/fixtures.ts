@@ -1,6 +1,6 @@
 // Shared fixtures: a fresh stand-in world for every test, the control clients,
 // and a page that fails its test on any console error.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { StandinControl } from '../standin/control-client';
 import type { RequestRecord } from '../standin/http';
 
@@ -102,3 +102,37 @@ export const gameScreen = (page: Page) =>
     .or(page.getByTestId('tabletPortraitGameLayout'))
     .or(page.getByTestId('tabletLandscapeGameLayout'))
     .first();
+
+/**
+ * Which rows and which columns of the element's screenshot hold pixels of a kind: `ink` is
+ * anything darker than near white, `white` only pure white. `scale` is device pixels per CSS
+ * pixel.
+ */
+export async function drawnRowsAndColumns(page: Page, element: Locator, kind: 'ink' | 'white') {
+  const png = await element.screenshot();
+  return page.evaluate(
+    async ([base64, wanted]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${base64}`;
+      await picture.decode();
+      const { width, height } = picture;
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, width, height);
+      const rows = new Array<boolean>(height).fill(false);
+      const columns = new Array<boolean>(width).fill(false);
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          const lightest = Math.min(data[i], data[i + 1], data[i + 2]);
+          if (wanted === 'ink' ? lightest < 195 : lightest > 250) rows[y] = columns[x] = true;
+        }
+      }
+      return { rows, columns, scale: devicePixelRatio };
+    },
+    [png.toString('base64'), kind] as const,
+  );
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { CATEGORIES, findQuestion, type QuestionDef } from '../standin/content/categories';
 import type { StandinControl } from '../standin/control-client';
-import { expect, test } from './fixtures';
+import { drawnRowsAndColumns, expect, test } from './fixtures';
 
 const engineUrl = () => process.env.E2E_ENGINE_URL!;
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL!;
@@ -306,6 +306,38 @@ test.describe('the answer road', () => {
     });
   }
 
+  for (const player of [
+    { name: 'an adult', age: 30, asks: true },
+    { name: 'a 12-year-old', age: 12, asks: false },
+  ]) {
+    test(`over three answers the page of ${player.name} ${player.asks ? 'asks' : 'never asks'} for a sponsor picture`, async ({
+      page,
+      appUrl,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/\/files\/ads\//.test(request.url())) asked.push(request.url());
+      });
+      const born = new Date();
+      born.setFullYear(born.getFullYear() - player.age, born.getMonth() - 1);
+      let question = await openGame(page, appUrl, {
+        storage: { userAgeData: JSON.stringify({ date: born.toISOString() }) },
+      });
+      for (let i = 0; i < 3; i++) {
+        await option(page, i % 2 ? wrongOf(question) : question.correctId).click();
+        question = await currentQuestion(page, { questionId: question.id });
+      }
+      // The pictures are fetched ahead once the page is idle; let that moment pass for both.
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 3000 })),
+      );
+      await page.waitForLoadState('networkidle');
+      if (player.asks) expect(asked.length).toBeGreaterThan(0);
+      else expect(asked).toEqual([]);
+      await expect(page.getByTestId('adBanner').first()).toBeVisible();
+    });
+  }
+
   test('taps while an answer is on its way send nothing more', async ({ page, appUrl, engine }) => {
     const question = await openGame(page, appUrl);
     await engine.delay({ path: '/games/*', method: 'PATCH', ms: 1000, times: 1 });
@@ -581,6 +613,32 @@ test.describe('notifications', () => {
     await expect(page.getByText(note.title, { exact: true })).toHaveCount(0);
     await currentQuestion(page, { questionId: question.id });
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`in ${lang} the announcement's picture holds its lettering whole, in that language`, async ({
+      page,
+      appUrl,
+    }) => {
+      const response = await fetch(`${accountsUrl()}api/announcements?lang=${lang}`);
+      const [first] = (await response.json()) as { title: string; image: string }[];
+      const drawing = await (await fetch(first.image)).text();
+      const lettering = [...drawing.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+      expect(lettering.join(' ')).toBe(first.title);
+
+      await openGame(page, appUrl, {
+        readMarks: [],
+        storage: lang === 'ar' ? { 'kernovia.selectedLang': 'ar' } : {},
+      });
+      const picture = page.getByTestId('notificationModal-networkImage');
+      await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+      // The picture fills the box's width; its white lettering keeps clear of both edges.
+      const { columns, scale } = await drawnRowsAndColumns(page, picture, 'white');
+      const left = columns.indexOf(true);
+      const right = columns.length - 1 - columns.lastIndexOf(true);
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(Math.min(left, right) / scale).toBeGreaterThan(8);
+    });
+  }
 
   test('the front-page announcement shows once and is marked read', async ({ page, appUrl }) => {
     const dates = await announcementDates();

@@ -321,7 +321,7 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
       expiration_date: utcDay(now, a.daysAgo - 30),
       summary: a.summary[lang],
       author: a.author,
-      image: `${harness.filesBase}announcements/${i + 1}.svg`,
+      image: `${harness.filesBase}announcements/${lang}/${i + 1}.svg`,
       body: a.body[lang],
       call_to_action: a.callToAction,
       call_to_action_label: a.callToActionLabel[lang],
@@ -346,7 +346,7 @@ export async function createAccountsServer(harness: Harness): Promise<FastifyIns
       id: e.id,
       title: e.title[lang],
       text: e.text[lang],
-      image: `${harness.filesBase}eye-catchers/${e.id}.svg`,
+      image: `${harness.filesBase}eye-catchers/${lang}/${e.id}.svg`,
       link: e.link,
     }));
   });

@@ -1,4 +1,5 @@
 // The game engine: JSON:API documents, and the pictures under /files/.
+import cookie from '@fastify/cookie';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BADGES, LEVELS } from './content/catalogue';
 import {
@@ -97,6 +98,7 @@ function ensureQuestionsExist(category: CategoryDef, level: number) {
 
 export async function createEngineServer(harness: Harness): Promise<FastifyInstance> {
   const app = await createBaseServer('engine', harness);
+  await app.register(cookie);
   const world = () => harness.world;
   const root = () => harness.filesBase.replace(/files\/$/, '');
 
@@ -228,8 +230,8 @@ export async function createEngineServer(harness: Harness): Promise<FastifyInsta
     }
     answerGame(world(), game, String(answer), Date.now());
     // Answers run with cookies allowed; the engine marks a visitor once.
-    if (!/(^|;\s*)visitor=/.test(request.headers.cookie ?? '')) {
-      reply.header('set-cookie', `visitor=${game.id}; Path=/; HttpOnly; SameSite=Lax`);
+    if (request.cookies.visitor === undefined) {
+      reply.setCookie('visitor', game.id, { path: '/', httpOnly: true, sameSite: 'lax' });
     }
     return send(reply, gameResource(game, lang));
   });

@@ -49,7 +49,10 @@ const gzipAsync = promisify(gzip);
 
 /**
  * Compressed copies of the build's files, made once per file version and kept, as a host
- * that stores its compressed copies does, so no page load waits for the compressor.
+ * that stores its compressed copies does, so no page load waits for the compressor. (The
+ * compression plugin for Fastify compresses every answer anew, at a lower brotli quality,
+ * which would put the compressor's time and larger scripts into the page loads the
+ * benchmark and the browser tests measure.)
  */
 class CompressedCopies {
   private kept = new Map<string, Promise<Buffer | null>>();

@@ -1,15 +1,31 @@
-import { Resvg } from '@resvg/resvg-js';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { PIXEL_TOLERANCE, sameGenerated } from '../checkGenerated';
 import { decodePng, encodePng, pngFile } from '../illustrations/png';
+
+/**
+ * Draws the picture with the renderer in a process of its own: the renderer is a native
+ * module, which would stay loaded in the test worker, and `--detectOpenHandles` would name
+ * its (unreferenced, harmless) garbage-collection hook as a handle left open.
+ */
+function render(svg: string) {
+  const draw = `const r = new (require('@resvg/resvg-js').Resvg)(process.argv[1]).render();
+    process.stdout.write(JSON.stringify([r.asPng(), r.pixels].map((b) => b.toString('base64'))));`;
+  const out = execFileSync(process.execPath, ['-e', draw, svg], { cwd: join(__dirname, '../..') });
+  const [png, pixels] = (JSON.parse(out.toString()) as string[]).map((b) =>
+    Buffer.from(b, 'base64'),
+  );
+  return { png, pixels };
+}
 
 // A gradient disc with soft edges, as the renderer writes it (its rows filtered).
 const SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16">
   <defs><linearGradient id="g"><stop offset="0" stop-color="#184c73"/><stop offset="1" stop-color="#f5a623"/></linearGradient></defs>
   <rect width="24" height="16" fill="#fff"/><circle cx="12" cy="8" r="7" fill="url(#g)"/>
 </svg>`;
-const rendered = new Resvg(SVG).render();
-const RENDERED = rendered.asPng();
+const rendered = render(SVG);
+const RENDERED = rendered.png;
 const PIXELS = decodePng(RENDERED);
 
 /** The rendered picture with the red of its middle pixel (inside the disc) moved by `delta`. */

@@ -1,7 +1,13 @@
 // The pieces every screen test builds on: a store over the real root reducer that records
 // what is dispatched, a stand-in for the request pipeline, a hand answerer for its calls,
 // and a render inside the providers (and, when asked, a small main stack) the app gives.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -139,4 +145,41 @@ export function renderInMainStack(
     store,
   );
   return { view, nav };
+}
+
+const OpenPage = createContext<ReactElement | null>(null);
+function PageScreen() {
+  return useContext(OpenPage);
+}
+const GameScreenStub = screenStub('game');
+
+/**
+ * Renders an element as a page opened over the game in a real main stack, as the app opens
+ * its pages. `rerender` gives the page new content in the same stack; `shown()` names the
+ * screen the player sees ('page' or 'game'), `stack()` the screens on the stack.
+ */
+export function renderOverGame(element: ReactElement, store: Store = createTestStore().store) {
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const tree = (page: ReactElement) => (
+    <OpenPage.Provider value={page}>
+      <NavigationContainer ref={nav}>
+        <Main.Navigator
+          initialRouteName="game"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Main.Screen name="game" component={GameScreenStub} />
+          <Main.Screen name="page" component={PageScreen} />
+        </Main.Navigator>
+      </NavigationContainer>
+    </OpenPage.Provider>
+  );
+  const view = renderWithStore(tree(element), store);
+  act(() => nav.navigate('page'));
+  return {
+    view,
+    nav,
+    shown: () => nav.getCurrentRoute()?.name,
+    stack: () => nav.getRootState()?.routes.map((route) => route.name),
+    rerender: (page: ReactElement) => view.rerender(tree(page)),
+  };
 }

@@ -1,6 +1,6 @@
 // Sets up the loader of the app's further scripts, which the tree below is asked from.
 import 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { config } from '@/config';
@@ -11,11 +11,11 @@ import { isRTL } from '@/utils';
 import { preferences } from '@/platform/preferences';
 import { configureStore } from '@/store/configureStore';
 import { readStoredUser } from '@/store/user/storedUser';
-import { withRetries } from '@/utils/withRetries';
+import { lateModule } from '@/utils/lateModule';
 import { OfflineLayer } from '@/navigation/OfflineLayer';
+import { useLateModule } from '@/navigation/useLateModule';
 import { useAppFonts } from './fonts';
 import { loadStartupState } from './startup';
-import type { AppTreeProps } from './AppTree';
 
 type AppStore = ReturnType<typeof configureStore>;
 
@@ -52,24 +52,9 @@ async function createAppStore(): Promise<AppStore> {
 }
 
 // The layers and the screens come in a script of their own, asked for as soon as this module
-// runs: the browser reads it while the store starts.
-type Tree = ComponentType<AppTreeProps>;
-let madeTree: Tree | null = null;
-let treePromise: Promise<Tree> | null = null;
-function loadTree(): Promise<Tree> {
-  treePromise ??= withRetries(() => import('./AppTree')).then(
-    (module) => (madeTree = module.default),
-    (error: unknown) => {
-      treePromise = null;
-      throw error;
-    },
-  );
-  return treePromise;
-}
-// Without its script the app cannot draw: the root says so and keeps asking this often.
-const TREE_RETRY_MS = 5000;
-// A failure here is the root's to show.
-loadTree().catch(() => undefined);
+// runs: the browser reads it while the store starts. A failure here is the root's to show.
+const treeCode = lateModule(() => import('./AppTree'));
+treeCode.load().catch(() => undefined);
 
 let storePromise: Promise<AppStore> | null = null;
 let madeStore: AppStore | null = null;
@@ -97,42 +82,29 @@ function startMetrics(): Metrics {
 export default function App() {
   // The entry has usually made the store by the first draw already.
   const [store, setStore] = useState<AppStore | null>(madeStore);
-  const [AppTree, setTree] = useState<Tree | null>(() => madeTree);
-  const [treeMissing, setTreeMissing] = useState(false);
+  const tree = useLateModule(treeCode);
   const [metrics] = useState(startMetrics);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
     // One store per process, however often the root mounts.
     startStore().then((made) => live && setStore(made));
-    const askForTree = () =>
-      loadTree().then(
-        (tree) => live && setTree(() => tree),
-        () => {
-          if (!live) return;
-          setTreeMissing(true);
-          retry = setTimeout(askForTree, TREE_RETRY_MS);
-        },
-      );
-    void askForTree();
     return () => {
       live = false;
-      clearTimeout(retry);
     };
   }, []);
 
-  if (!AppTree && treeMissing) return <TreeMissing />;
-  if (!store || !fontsReady || !AppTree) return null;
-  return <AppTree store={store} metrics={metrics} />;
+  if (tree.failed) return <TreeMissing onRetry={tree.retry} />;
+  if (!store || !fontsReady || !tree.module) return null;
+  return <tree.module.default store={store} metrics={metrics} />;
 }
 
 /** A start without the app's own script: the connection is the likely cause. */
-function TreeMissing() {
+function TreeMissing({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.fill} accessibilityRole="alert">
-      <OfflineLayer />
+      <OfflineLayer onRetry={onRetry} />
     </View>
   );
 }

@@ -30,6 +30,7 @@ export interface PageCardProps {
   icon?: ReactNode;
   iconContainerStyle?: StyleProp<ViewStyle>;
   absoluteIcon?: boolean;
+  /** Room above the card for a disc of its content that reaches over the top edge (the icon pickers). */
   innerIcon?: boolean;
 }
 
@@ -105,7 +106,9 @@ export function PageCard({
   );
 
   // Android and web clip the rounded outline through an inner view; iOS would lose the shadow.
-  const clipped = !isIOSPlatform && !hasIcon;
+  // A card with a badge, or room for a picker's disc that reaches above its top, is not
+  // clipped: the clip would cut them flat at the top edge.
+  const clipped = !isIOSPlatform && !hasIcon && !innerIcon;
 
   return (
     <KeyboardAvoidingView

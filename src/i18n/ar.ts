@@ -280,6 +280,7 @@ export const arabicStrings = {
 
   'error.internetConnection.title': 'خطأ',
   'error.internetConnection.text': 'لا يوجد اتصال بالإنترنت',
+  'error.internetConnection.retry': 'حاول مرة أخرى',
   'error.crash.title': 'حدث خطأ ما:',
 
   'header.anon.port': 'الدخول / التسجيل',

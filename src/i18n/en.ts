@@ -346,6 +346,7 @@ export const englishStrings = {
 
   'error.internetConnection.title': 'Error',
   'error.internetConnection.text': 'No internet connection',
+  'error.internetConnection.retry': 'Try again',
   'error.crash.title': 'Something went wrong:',
 
   'header.anon.port': 'Login / Sign up',

@@ -1,9 +1,7 @@
 import { getLocales } from 'expo-localization';
+import type { PreferredLocale } from './firstLocaleTypes';
 
-export interface PreferredLocale {
-  languageCode?: string | null;
-  languageTag?: string | null;
-}
+export type { PreferredLocale } from './firstLocaleTypes';
 
 /** The device's most preferred locale, as the system lists it. */
 export function firstLocale(): PreferredLocale | undefined {

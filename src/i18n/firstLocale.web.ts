@@ -1,4 +1,6 @@
-import type { PreferredLocale } from './firstLocale';
+import type { PreferredLocale } from './firstLocaleTypes';
+
+export type { PreferredLocale } from './firstLocaleTypes';
 
 // Straight from the browser: the locale library would also work out number formats for every
 // listed language, which sets up the browser's whole locale data while the app starts.

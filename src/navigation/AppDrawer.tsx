@@ -1,24 +1,47 @@
-import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { getUserAccount } from '@/store/user/selectors';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
 import { textTable } from '@/i18n';
+import { getCurrentQuestion } from '@/store/game/selectors';
+import type { RootState } from '@/store/types';
+import { hasQuestionId } from '@/screens/game/question/hasQuestionId';
+import { whenIdle } from '@/utils/whenIdle';
 import { Inert } from '@/platform/Inert';
 import DrawerMenu, { type DrawerMenuProps } from './DrawerMenu';
-import MainStack from './MainStack';
+import MainStack, { preloadMenuScreens } from './MainStack';
 import { drawerWidth } from './drawerWidth';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const isOpen = (props: DrawerMenuProps) => getDrawerStatusFromState(props.state) === 'open';
+
+const questionShown = (state: RootState) => hasQuestionId(getCurrentQuestion(state));
+
+/**
+ * On the web the menu's screens come in scripts of their own: they are asked for once the
+ * player has a question and the page is idle, and at the latest as the menu opens. Elsewhere
+ * they are in the app's one bundle and are made when first shown.
+ */
+function useMenuScreensAhead(closed: boolean) {
+  const playing = useSelector(questionShown);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    if (!closed) {
+      void preloadMenuScreens();
+      return undefined;
+    }
+    return playing ? whenIdle(() => void preloadMenuScreens()) : undefined;
+  }, [closed, playing]);
+}
 
 const samePlayer = (a: DrawerMenuProps['user'], b: DrawerMenuProps['user']) =>
   a?.uuid === b?.uuid && a?.username === b?.username && a?.avatar === b?.avatar;
@@ -41,6 +64,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const announcements = useSelector(getAnnouncements);
   // The closed menu stays built but out of reach of the keyboard and screen readers.
   const closed = useDrawerStatus() === 'closed';
+  useMenuScreensAhead(closed);
   // Made with the app frame, but its panel is first drawn when the drawer first opens: until
   // then nobody can see it, and the game's first question comes sooner.
   const [opened, setOpened] = useState(!closed);

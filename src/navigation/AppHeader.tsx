@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { DrawerActions } from '@react-navigation/native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getUserAccount } from '@/store/user/selectors';
 import { HeaderView } from './header/HeaderView';

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { config } from '@/config';
+import type { RootState } from '@/store/types';
+import { getUserID } from '@/store/user/selectors';
 import GameScreen from '@/screens/game/GameScreen';
 import AppHeader from './AppHeader';
 import { lazyScreen } from './lazyScreen';
@@ -9,20 +11,69 @@ import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// The game is where a player starts; every other screen is fetched when first opened.
-const DifficultyScreen = lazyScreen(() => import('@/screens/difficulty/DifficultyScreen'));
-const CategoriesScreen = lazyScreen(() => import('@/screens/categories/CategoriesScreen'));
-const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack'));
-const GroupsStack = lazyScreen(() => import('@/screens/groups/GroupsStack'));
-const LeaderboardScreen = lazyScreen(() => import('@/screens/leaderboard/LeaderboardScreen'));
-const ActivityFeedScreen = lazyScreen(() => import('@/screens/activity/ActivityFeedScreen'));
-const ChallengesStack = lazyScreen(() => import('@/screens/challenges/ChallengesStack'));
-const AboutScreen = lazyScreen(() => import('@/screens/about/AboutScreen'));
+// The game is where a player starts; every other screen's code comes apart (see
+// `preloadMenuScreens`). Each draws its frame at once while its code is on the way.
+const signedIn = (state: RootState) => Boolean(getUserID(state));
+const DifficultyScreen = lazyScreen(() => import('@/screens/difficulty/DifficultyScreen'), {
+  backToGame: false,
+});
+const CategoriesScreen = lazyScreen(() => import('@/screens/categories/CategoriesScreen'), {
+  title: 'categories_link',
+});
+const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack'), {
+  title: (state) => (signedIn(state) ? 'profile_link' : 'login.title.userProfie'),
+});
+const GroupsStack = lazyScreen(() => import('@/screens/groups/GroupsStack'), {
+  title: (state) => (signedIn(state) ? 'groups_link' : undefined),
+});
+const LeaderboardScreen = lazyScreen(() => import('@/screens/leaderboard/LeaderboardScreen'), {
+  title: 'leaderboard_link',
+});
+const ActivityFeedScreen = lazyScreen(() => import('@/screens/activity/ActivityFeedScreen'), {
+  title: 'activity_link',
+  card: false,
+});
+const ChallengesStack = lazyScreen(() => import('@/screens/challenges/ChallengesStack'), {
+  card: false,
+});
+const AboutScreen = lazyScreen(() => import('@/screens/about/AboutScreen'), {
+  backToGame: false,
+});
 
 // Only when the development gallery is switched on.
 const GalleryScreen = config.showGallery
-  ? lazyScreen(() => import('@/screens/gallery/GalleryScreen'))
+  ? lazyScreen(() => import('@/screens/gallery/GalleryScreen'), { card: false })
   : null;
+
+const MENU_SCREENS = [
+  DifficultyScreen,
+  CategoriesScreen,
+  ProfileStack,
+  GroupsStack,
+  LeaderboardScreen,
+  ActivityFeedScreen,
+  ChallengesStack,
+  AboutScreen,
+];
+// Set in the page's performance timeline once the code of every menu screen is there.
+export const MENU_CODE_MARK = 'menu-code-ready';
+let menuCode: Promise<void> | null = null;
+
+/**
+ * Asks for the code of the screens the menu leads to, once (again after a failure), so a first
+ * visit draws as at once as a later one. Never rejects.
+ */
+export function preloadMenuScreens(): Promise<void> {
+  menuCode ??= Promise.all(MENU_SCREENS.map((screen) => screen.preload())).then(
+    () => {
+      globalThis.performance?.mark?.(MENU_CODE_MARK);
+    },
+    () => {
+      menuCode = null;
+    },
+  );
+  return menuCode;
+}
 
 // With the gallery switched on, a web address ending in #gallery opens it first.
 const initialRoute: keyof MainStackParamList =

@@ -1,19 +1,55 @@
 import { StyleSheet, View } from 'react-native';
-// Its own module, not the components' index: the root draws it before the app's script is in.
+// Their own modules, not the components' index: the root draws these before the app's script is in.
+import { AppButton } from '@/components/AppButton';
 import { Heading } from '@/components/Heading';
 import { t } from '@/i18n';
 
-/** The red layer over everything that says the connection is gone. */
-export function OfflineLayer() {
+interface LostConnectionProps {
+  /** Given where something can be asked for again: a button does it. */
+  onRetry?: () => void;
+}
+
+function LostConnection({ onRetry }: LostConnectionProps) {
   return (
-    <View style={styles.layer} testID="offline-overlay">
+    <>
       <Heading level={1}>{t('error.internetConnection.title')}</Heading>
       <Heading level={1}>{t('error.internetConnection.text')}</Heading>
+      {onRetry ? (
+        <AppButton
+          outlined
+          text={t('error.internetConnection.retry')}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The red layer over everything that says the connection is gone. */
+export function OfflineLayer({ onRetry }: LostConnectionProps) {
+  return (
+    <View style={[styles.red, styles.layer]} testID="offline-overlay">
+      <LostConnection onRetry={onRetry} />
+    </View>
+  );
+}
+
+/** The same words inside a screen whose code did not come, with the way to ask for it again. */
+export function OfflineNotice({ onRetry }: Required<LostConnectionProps>) {
+  return (
+    <View style={[styles.red, styles.notice]} testID="offline-notice" accessibilityRole="alert">
+      <LostConnection onRetry={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  red: {
+    backgroundColor: 'rgba(250, 74, 73, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   layer: {
     position: 'absolute',
     top: 0,
@@ -22,8 +58,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgba(250, 74, 73, 0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  notice: { borderRadius: 10, paddingVertical: 24, paddingHorizontal: 12 },
+  retry: { marginTop: 20, minWidth: 160, paddingHorizontal: 24 },
 });

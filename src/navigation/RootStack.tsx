@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import PreloadScreen from '@/screens/preload/PreloadScreen';
-import { loadOnboarding } from '@/screens/onboarding/loadOnboarding';
+import { onboardingCode } from '@/screens/onboarding/loadOnboarding';
 import AppDrawer from './AppDrawer';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
@@ -9,8 +9,9 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Only new players see it, so returning ones never fetch it.
-const OnboardingScreen = lazyScreen(loadOnboarding);
+// Only new players see it, so returning ones never fetch it. It has no card: the sky shows
+// until it comes, unless it cannot come.
+const OnboardingScreen = lazyScreen(onboardingCode, { card: false, backToGame: false });
 
 export default function RootStack() {
   return (

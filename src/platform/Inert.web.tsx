@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { InertProps } from './Inert';
+import type { InertProps } from './inertTypes';
 import { landmark as landmarkProps } from './landmark';
 
-export type { InertProps } from './Inert';
+export type { InertProps } from './inertTypes';
 
 /**
  * The browser's form: `inert` takes the content out of the tab order, clicks and

@@ -1,13 +1,23 @@
 // The two factories every slice builds its action types and creators from,
 // and the server-call factory built on them.
 
-export interface Action<T extends string = string, P = unknown, M = unknown> {
-  type: T;
-  payload?: P;
-  meta?: M;
-  // Result actions also carry `options`; this keeps every action a plain redux one.
-  [extra: string]: unknown;
-}
+/** A type's members one by one, so that an action shows as the plain record it is. */
+type Plain<T> = { [K in keyof T]: T[K] };
+
+/** A member that is left out when its value is nothing, optional when it may be. */
+type Member<K extends string, V> = [V] extends [undefined]
+  ? unknown
+  : undefined extends V
+    ? { [_ in K]?: Exclude<V, undefined> }
+    : { [_ in K]: V };
+
+/**
+ * A plain redux action: its type, a payload where its creator gives one and a meta where it
+ * gives one; no other member. Without them named, payload and meta are anything or nothing.
+ */
+export type Action<T extends string = string, P = unknown, M = unknown> = Plain<
+  { type: T } & Member<'payload', P> & Member<'meta', M>
+>;
 
 /** The three action types of one server call: sent, answered, failed. */
 export interface RequestTypes<B extends string = string> {
@@ -100,19 +110,33 @@ export type ApiType = 'accounts' | 'engine';
  */
 export type AnswerShape = 'list' | 'record' | 'resource';
 
-export interface ApiCallMeta {
-  actions: RequestTypes;
+/** What the pipeline reads of a call's meta. */
+export interface CallOptions {
   apiType?: ApiType;
   expects?: AnswerShape;
   resourceId?: string;
   /** The answer belongs to the signed-in player: dropped once that player has gone. */
   forPlayer?: boolean;
-  [extra: string]: unknown;
 }
 
-export interface ApiCallAction extends Action<typeof API_CALL, RequestConfig, ApiCallMeta> {
-  meta: ApiCallMeta;
-}
+/** A meta rule's record: the pipeline's options, and members of the call's own. */
+export type CallMetaRecord = CallOptions & Record<string, unknown>;
+
+/**
+ * A call's meta: its rule's members, the pipeline's options, and its result types under
+ * `actions`. Without a rule named, the call's own members are anything.
+ */
+export type ApiCallMeta<
+  R extends RequestTypes = RequestTypes,
+  M = Record<string, unknown>,
+> = M extends unknown ? Plain<Omit<M, 'actions'> & CallOptions & { actions: R }> : never;
+
+/** A server call: its request (none when the call could not be formed) and its meta. */
+export type ApiCallAction<
+  R extends RequestTypes = RequestTypes,
+  M = Record<string, unknown>,
+  P extends RequestConfig | undefined = RequestConfig | undefined,
+> = Action<typeof API_CALL, P, ApiCallMeta<R, M>>;
 
 export interface RequestError {
   /** One text, or the titles of a server error list. */
@@ -126,32 +150,52 @@ export interface RequestError {
 /** A call's request: a fixed URL or config, or one built from the creator's arguments. */
 export type RequestRule<Args extends unknown[]> =
   string | RequestConfig | ((...args: Args) => RequestConfig | undefined);
-/** A call's meta: fixed, or built from the creator's arguments. */
-export type MetaRule<Args extends unknown[]> =
-  Record<string, unknown> | ((...args: Args) => Record<string, unknown>);
+
+/** A call's meta: fixed, or built from the creator's arguments (it may read fewer of them). */
+type MetaRule<Args extends unknown[], MArgs extends unknown[], M> =
+  M | (((...args: MArgs) => M) & Fits<Args, MArgs>);
 
 /**
  * Makes the creator of one server call: an API_CALL action whose payload is the request
  * (none when the rule answers undefined, and then nothing is sent) and whose meta names
- * the call's result types. The creator takes exactly the rule's parameters.
+ * the call's result types. The creator takes exactly the rule's parameters; its action
+ * carries the meta rule's members, and so do the call's results.
  */
-export function createApiCall<Args extends unknown[], MArgs extends unknown[] = Args>(
-  types: RequestTypes,
+export function createApiCall<
+  R extends RequestTypes,
+  Args extends unknown[],
+  M extends CallMetaRecord = Record<never, never>,
+  MArgs extends unknown[] = Args,
+>(
+  types: R,
+  requestRule: (...args: Args) => RequestConfig,
+  metaRule?: MetaRule<Args, MArgs, M>,
+): (...args: Args) => ApiCallAction<R, M, RequestConfig>;
+export function createApiCall<
+  R extends RequestTypes,
+  Args extends unknown[],
+  M extends CallMetaRecord = Record<never, never>,
+  MArgs extends unknown[] = Args,
+>(
+  types: R,
   requestRule: (...args: Args) => RequestConfig | undefined,
-  metaRule?:
-    Record<string, unknown> | (((...args: MArgs) => Record<string, unknown>) & Fits<Args, MArgs>),
-): (...args: Args) => ApiCallAction;
-export function createApiCall<Args extends unknown[] = []>(
-  types: RequestTypes,
+  metaRule?: MetaRule<Args, MArgs, M>,
+): (...args: Args) => ApiCallAction<R, M>;
+export function createApiCall<
+  R extends RequestTypes,
+  Args extends unknown[] = [],
+  M extends CallMetaRecord = Record<never, never>,
+>(
+  types: R,
   requestRule: string | RequestConfig,
-  metaRule?: MetaRule<Args>,
-): (...args: Args) => ApiCallAction;
+  metaRule?: M | ((...args: Args) => M),
+): (...args: Args) => ApiCallAction<R, M, RequestConfig>;
 export function createApiCall(
   types: RequestTypes,
   requestRule: RequestRule<unknown[]>,
-  metaRule: MetaRule<unknown[]> = {},
+  metaRule: CallMetaRecord | ((...args: unknown[]) => CallMetaRecord) = {},
 ): (...args: unknown[]) => ApiCallAction {
-  const payloadCreator = (...args: unknown[]) => {
+  const payloadCreator = (...args: unknown[]): RequestConfig | undefined => {
     if (typeof requestRule === 'function') return requestRule(...args);
     if (typeof requestRule === 'string') return { url: requestRule };
     return requestRule;
@@ -160,26 +204,38 @@ export function createApiCall(
     const extra = typeof metaRule === 'function' ? metaRule(...args) : metaRule;
     return { ...extra, actions: types };
   };
-  return createAction(API_CALL, payloadCreator, metaCreator) as (
-    ...args: unknown[]
-  ) => ApiCallAction;
+  return createAction(API_CALL, payloadCreator, metaCreator);
 }
 
-/**
- * The actions a reducer sees of one server call: the REQUEST with the request sent, the
- * SUCCESS with the answer (already checked for the shape the call expects, nothing more)
- * and the request it answers, the FAILURE with the error.
- */
-export type RequestActions<R, Answer = unknown> = R extends RequestTypes
-  ? | Action<R['REQUEST'], RequestConfig, Record<string, unknown>>
-    | (Action<R['SUCCESS'], Answer, Record<string, unknown>> & { options?: RequestConfig })
-    | Action<R['FAILURE'], RequestError, Record<string, unknown>>
+/** The members a call's results carry of its meta: the call's own, not the pipeline's. */
+type CarriedMeta<Meta> = Meta extends unknown
+  ? Plain<Omit<Meta, keyof CallOptions | 'actions'>>
   : never;
 
-/** The result actions of every server call in a slice's table of action types. */
-export type RequestActionsOf<Table, Answer = unknown> = {
-  [K in keyof Table]: RequestActions<Table[K], Answer>;
-}[keyof Table];
+/**
+ * The actions a reducer sees of one server call, as the pipeline makes them: the REQUEST
+ * with the request sent, the SUCCESS with the answer (already checked for the shape the
+ * call expects, nothing more), the request it answers (`options`) and the server's meta,
+ * the FAILURE with the error. Each carries the call's own meta members `M` (hand-made
+ * ones in tests may leave the meta and `options` out).
+ */
+export type CallResults<R extends RequestTypes, M = Record<never, never>> =
+  | Plain<{ type: R['REQUEST']; payload: RequestConfig; meta?: M }>
+  | Plain<{
+      type: R['SUCCESS'];
+      payload?: unknown;
+      options?: RequestConfig;
+      meta?: M & Record<string, unknown>;
+    }>
+  | Plain<{ type: R['FAILURE']; payload: RequestError; meta?: M }>;
+
+/** The results of the server calls among some actions. */
+export type ResultsOf<A> = A extends {
+  type: typeof API_CALL;
+  meta: infer Meta extends { actions: RequestTypes };
+}
+  ? CallResults<Meta['actions'], CarriedMeta<Meta>>
+  : never;
 
 /** The actions a module's creators make (its other exports count for nothing). */
 export type ActionsOf<Module> = {
@@ -189,6 +245,9 @@ export type ActionsOf<Module> = {
       : never
     : never;
 }[keyof Module];
+
+/** Every action of a slice: what its creators make, and the results of their server calls. */
+export type SliceActions<Module> = ActionsOf<Module> | ResultsOf<ActionsOf<Module>>;
 
 /** Percent-encodes an id for use as one path segment. */
 export function seg(id: unknown): string {

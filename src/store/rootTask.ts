@@ -1,15 +1,4 @@
-import type { Task } from 'redux-saga';
-import {
-  all,
-  cancel,
-  fork,
-  getContext,
-  put,
-  select,
-  take,
-  type PutEffect,
-} from 'redux-saga/effects';
-
+import { all, cancel, fork, getContext, put, select, take, type StoreActionType } from './effects';
 import { loadAboutPageContent } from './about';
 import { loadAnnouncements } from './activityFeed';
 import { apiCallWatcher } from './api/apiCallWatcher';
@@ -25,22 +14,21 @@ import { task as groupsTask } from './groups';
 import { guarded } from './guarded';
 import { task as leaderboardTask } from './leaderboard';
 import { LEVELS, loadLevels } from './levels';
-import type { AccountView, LanguageCode } from './types';
 import { loadAccountData } from './user/actions';
 import { getUserAccount } from './user/selectors';
 import { userTask } from './user/task';
 import { SESSION_CHANGES, USER } from './user/actionTypes';
 
-const outcome = (types: { SUCCESS: string; FAILURE: string }) =>
+const outcome = <R extends { SUCCESS: StoreActionType; FAILURE: StoreActionType }>(types: R) =>
   take([types.SUCCESS, types.FAILURE]);
 
 /** Records the language, sends the start-up loads, and marks the start once they end. */
 export function* startupTask() {
-  const account: AccountView = yield select(getUserAccount);
+  const account = yield* select(getUserAccount);
   const uuid = isRequestId(account.uuid) ? account.uuid : undefined;
-  const lang: LanguageCode = yield getContext('language');
+  const lang = yield* getContext('language');
 
-  const loads: PutEffect[] = [
+  const loads = [
     put(setPreferenceLanguage(lang)),
     put(loadAboutPageContent({ lang })),
     put(loadCategories({ lang })),
@@ -50,7 +38,7 @@ export function* startupTask() {
     put(loadEyeCatchers({ lang })),
   ];
   if (uuid) loads.push(put(loadAccountData(uuid)));
-  yield all(loads);
+  yield* all(loads);
 
   const waits = [
     outcome(CATEGORIES.LOAD_LIST),
@@ -62,9 +50,9 @@ export function* startupTask() {
     const { SUCCESS, FAILURE } = USER.LOAD_MAIN_ACCOUNT_DATA;
     waits.push(take([SUCCESS, FAILURE, ...SESSION_CHANGES]));
   }
-  yield all(waits);
+  yield* all(waits);
 
-  yield put(appStarted());
+  yield* put(appStarted());
 }
 
 // Each long-lived task runs guarded, so one that throws leaves the others running.
@@ -79,10 +67,11 @@ const TASKS = [
 ] as const;
 
 export function* rootTask() {
-  yield take(APP.STARTING);
+  yield* take(APP.STARTING);
   // The start-up task goes first; the runner holds its dispatches until this
   // delivery of APP_STARTING has ended, by when every listener is in place.
-  const tasks: Task[] = yield all(TASKS.map((task) => fork(guarded(task as () => Generator))));
-  yield take(APP.SHUTDOWN);
-  yield cancel(tasks);
+  const tasks = [];
+  for (const task of TASKS) tasks.push(yield* fork(guarded(task)));
+  yield* take(APP.SHUTDOWN);
+  yield* cancel(tasks);
 }

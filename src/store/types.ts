@@ -1,31 +1,10 @@
 // The store's state tree and the record shapes that several slices share.
 import type { RequestError } from './factories';
-import type { AboutAction } from './about/actionTypes';
-import type { ActivityFeedAction } from './activityFeed/actionTypes';
-import type { AppAction } from './app/actionTypes';
-import type { BadgesAction } from './badges/actionTypes';
-import type { CategoriesAction } from './categories/actionTypes';
-import type { ChallengesAction } from './challenges/actionTypes';
-import type { EyeCatchersAction } from './eyeCatchers/actionTypes';
-import type { GameAction } from './game/actionTypes';
-import type { GroupsAction } from './groups/actionTypes';
-import type { LeaderboardAction } from './leaderboard/actionTypes';
-import type { LevelsAction } from './levels/actionTypes';
-import type { UserAction } from './user/actionTypes';
-import type { AboutState } from './about/state';
 import type { AppState } from './app/state';
 import type { GameState } from './game/state';
 import type { UserState } from './user/state';
-import type { ActivityFeedState } from './activityFeed/state';
-import type { BadgesState } from './badges/state';
-import type { CategoriesState } from './categories/state';
-import type { ChallengesState } from './challenges/state';
-import type { EyeCatchersState } from './eyeCatchers/state';
-import type { GroupsState } from './groups/state';
-import type { LeaderboardState } from './leaderboard/state';
-import type { LevelsState } from './levels/state';
 
-// Each slice keeps its state type beside it; these are gathered here for the state tree.
+// Each slice keeps its state type beside it; these are named here too, for the screens.
 export type { AppState, GameState, UserState };
 
 export type LanguageCode = 'en' | 'ar';
@@ -128,51 +107,10 @@ export interface GameInfo {
   [extra: string]: unknown;
 }
 
-/** The engine's game resource, flattened. */
-export interface Game {
-  id: string;
-  question?: Question;
-  question_id?: string;
-  answer?: Answer;
-  notifications?: TPost[];
-  category?: string;
-  level?: number;
-  rice?: number;
-  user_rice_total?: number;
-  [extra: string]: unknown;
-}
+export type { RootState, StoreAction } from './rootReducer';
 
-export interface RootState {
-  app: AppState;
-  about: AboutState;
-  game: GameState;
-  user: UserState;
-  categories: CategoriesState;
-  badges: BadgesState;
-  groups: GroupsState;
-  leaderboard: LeaderboardState;
-  levels: LevelsState;
-  activityFeed: ActivityFeedState;
-  challenges: ChallengesState;
-  eyeCatchers: EyeCatchersState;
-}
-
+/** What the store may start from: members of the game and account slices, which it completes. */
 export interface PreloadedState {
   game?: Partial<GameState>;
   user?: Partial<UserState>;
 }
-
-/** Every action the store's reducers read. */
-export type StoreAction =
-  | AboutAction
-  | ActivityFeedAction
-  | AppAction
-  | BadgesAction
-  | CategoriesAction
-  | ChallengesAction
-  | EyeCatchersAction
-  | GameAction
-  | GroupsAction
-  | LeaderboardAction
-  | LevelsAction
-  | UserAction;

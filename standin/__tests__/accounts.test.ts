@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { call, signIn, testStandins, type TestStandins } from '../testing';
 
 let s: TestStandins;

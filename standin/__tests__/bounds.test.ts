@@ -1,7 +1,6 @@
-/** @jest-environment node */
 // What the servers keep stays bounded: the request record and guests' games.
 import type { Settings } from '../settings';
-import { call, signIn, testStandins, type TestStandins } from '../testing';
+import { call, signIn, testStandins, type Target, type TestStandins } from '../testing';
 
 let s: TestStandins | undefined;
 afterEach(async () => {
@@ -13,7 +12,7 @@ const start = async (testMode: boolean, settings: Partial<Settings> = {}) =>
   (s = await testStandins(testMode, settings));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const newGame = async (root: string, player?: { uuid: string; token: string }) => {
+const newGame = async (root: Target, player?: { uuid: string; token: string }) => {
   const res = await call(root, 'POST', '/games?lang=en', {
     body: { category: 'english-vocabulary', level: 1, user: player?.uuid ?? null },
     token: player?.token,
@@ -21,7 +20,7 @@ const newGame = async (root: string, player?: { uuid: string; token: string }) =
   expect(res.status).toBe(201);
   return res.json.data.id as string;
 };
-const loadGame = (root: string, id: string, token?: string) =>
+const loadGame = (root: Target, id: string, token?: string) =>
   call(root, 'GET', `/games/${id}?lang=en`, { token });
 
 describe('request record', () => {

@@ -1,5 +1,4 @@
-/** @jest-environment node */
-import { call, signIn, testStandins, type TestStandins } from '../testing';
+import { call, signIn, testStandins, type Target, type TestStandins } from '../testing';
 
 let s: TestStandins;
 beforeEach(async () => {
@@ -7,7 +6,7 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const control = (root: string, path: string, body?: unknown) =>
+const control = (root: Target, path: string, body?: unknown) =>
   call(root, body === undefined && path === 'requests' ? 'GET' : 'POST', `/__control/${path}`, {
     body,
   });
@@ -31,17 +30,25 @@ describe('control interface', () => {
     expect((await call(s.accounts, 'GET', '/api/about')).status).toBe(200);
   });
 
-  it('delays an answer and drops a connection', async () => {
+  it('delays an answer', async () => {
     await control(s.accounts, 'delay', { path: '/api/ads', ms: 300 });
     const started = Date.now();
     expect((await call(s.accounts, 'GET', '/api/ads')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
 
-    await control(s.engine, 'drop', { path: '/gamestats/*', method: 'GET' });
-    await expect(call(s.engine, 'GET', '/gamestats/rice-totals')).rejects.toThrow(
-      /socket hang up|ECONNRESET/,
-    );
-    expect((await call(s.engine, 'GET', '/levels')).status).toBe(200);
+  it('drops a connection', async () => {
+    // A dropped connection needs a real one.
+    const live = await testStandins(true, {}, { listen: true });
+    try {
+      await control(live.engine, 'drop', { path: '/gamestats/*', method: 'GET' });
+      await expect(call(live.engine, 'GET', '/gamestats/rice-totals')).rejects.toThrow(
+        /other side closed|socket hang up|ECONNRESET/,
+      );
+      expect((await call(live.engine, 'GET', '/levels')).status).toBe(200);
+    } finally {
+      await live.close();
+    }
   });
 
   it('records what each server received', async () => {

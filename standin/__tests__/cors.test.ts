@@ -1,7 +1,6 @@
-/** @jest-environment node */
 // Browsers may read the servers' answers only from the web build's own origins,
 // never the control routes, and the request record holds no credentials.
-import { call, signIn, testStandins, type TestStandins } from '../testing';
+import { call, signIn, testStandins, type Target, type TestStandins } from '../testing';
 
 let s: TestStandins;
 beforeAll(async () => {
@@ -10,7 +9,7 @@ beforeAll(async () => {
 beforeEach(() => s.harness.reset());
 afterAll(() => s.close());
 
-const preflight = (root: string, path: string, origin: string) =>
+const preflight = (root: Target, path: string, origin: string) =>
   call(root, 'OPTIONS', path, {
     headers: {
       origin,

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { CATEGORIES, findQuestion } from '../content/categories';
 import { call, signIn, testStandins, type TestStandins } from '../testing';
 
@@ -57,6 +56,20 @@ describe('games', () => {
       .data.attributes;
     expect(bad.answer).toEqual({ correct: false, options: [wrong] });
     expect(bad.rice).toBe(10);
+  });
+
+  it('marks a visitor once, on the first answer without the mark', async () => {
+    const game = await newGame('multiplication-table', 1);
+    const { right } = rightAndWrong(game.attributes.question_id);
+    const first = await answer(game, { answer: right, question: game.attributes.question_id });
+    expect(first.headers['set-cookie']).toBe(`visitor=${game.id}; Path=/; HttpOnly; SameSite=Lax`);
+    const next = first.json.data.attributes.question_id;
+    const marked = await call(s.engine, 'PATCH', `/games/${game.id}/answer?lang=en`, {
+      body: { answer: rightAndWrong(next).right, question: next },
+      headers: { cookie: `theme=dark; visitor=${game.id}` },
+    });
+    expect(marked.status).toBe(200);
+    expect(marked.headers['set-cookie']).toBeUndefined();
   });
 
   it("counts a player's rice in the total, the groups and the running challenges", async () => {
@@ -188,8 +201,10 @@ describe('catalogues and content', () => {
     );
     const game = await newGame('world-flags', 1);
     const [resource] = game.attributes.question.resources;
-    const address = resource.url.includes('://') ? resource.url : s.pictureHost + resource.url;
-    const picture = await call(address, 'GET', '');
+    const base = s.harness.filesBase;
+    const address = resource.url.includes('://') ? resource.url : base + resource.url;
+    expect(address.startsWith(base)).toBe(true);
+    const picture = await call(s.engine, 'GET', `/files/${address.slice(base.length)}`);
     expect(picture.status).toBe(200);
     expect(picture.text).toMatch(/^<svg /);
   });

@@ -1,8 +1,7 @@
-/** @jest-environment node */
 // Bearer tokens end: after their lifetime, and on a password change for the
 // player's other sessions; a one-time token signs in once.
 import { issueOneTimeToken } from '../world/sessions';
-import { call, signIn, testStandins, type TestStandins } from '../testing';
+import { call, signIn, testStandins, type Target, type TestStandins } from '../testing';
 
 let s: TestStandins | undefined;
 afterEach(async () => {
@@ -13,9 +12,9 @@ afterEach(async () => {
 const LINA = '3f6c2a10-8d4e-4b7a-9c21-5e0d7a1b2c03';
 const OMAR = '3f6c2a10-8d4e-4b7a-9c21-5e0d7a1b2c02';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const account = (root: string, uuid: string, token: string) =>
+const account = (root: Target, uuid: string, token: string) =>
   call(root, 'GET', `/users/${uuid}?_format=json`, { token });
-const tokenLogin = (root: string, token: string) =>
+const tokenLogin = (root: Target, token: string) =>
   call(root, 'POST', '/auth/token-login?_format=json&_lang=en', { body: { token } });
 
 it('a token stops working once its lifetime is over, on both servers', async () => {

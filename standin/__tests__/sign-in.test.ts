@@ -1,9 +1,8 @@
-/** @jest-environment node */
 // Sign-in gives nothing away and slows down guessing; passwords are hashed at a proper cost.
 import crypto from 'node:crypto';
 import { startStandins } from '../index';
 import type { SignInLimit } from '../settings';
-import { call, testStandins, type TestStandins } from '../testing';
+import { call, testStandins, type Target, type TestStandins } from '../testing';
 
 let s: TestStandins | undefined;
 afterEach(async () => {
@@ -13,7 +12,7 @@ afterEach(async () => {
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const attempt = (root: string, username: string, password: string, lang = 'en') =>
+const attempt = (root: Target, username: string, password: string, lang = 'en') =>
   call(root, 'POST', `/auth/login?_format=json&_lang=${lang}`, { body: { username, password } });
 const TOO_MANY = /^Too many failed sign-ins\. Please try again in \d+ seconds?\.$/;
 

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
+import { renderOverGame } from '@/__fixtures__/storeHarness';
 import { PageCard } from '../PageCard';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-beforeEach(() => mockNavigate.mockClear());
+// Each card is a page opened over the game, as the app opens them.
+let shown: () => string | undefined;
+let stack: () => string[] | undefined;
+function render(card: ReactElement) {
+  ({ shown, stack } = renderOverGame(card));
+}
 
 const body = <Text>Body</Text>;
 
@@ -19,7 +20,9 @@ describe('PageCard back row', () => {
     expect(button.props.accessibilityHint).toBe('Returns to the game screen');
     expect(screen.getByText('Back to game')).toBeTruthy();
     fireEvent.press(button);
-    expect(mockNavigate).toHaveBeenCalledWith('game', undefined, { pop: true });
+    expect(shown()).toBe('game');
+    expect(screen.getByText('screen:game')).toBeTruthy();
+    expect(stack()).toEqual(['game']);
   });
 
   it('runs backButtonAction instead of navigating, named by the text it shows', () => {
@@ -33,7 +36,7 @@ describe('PageCard back row', () => {
     expect(button.props.accessibilityHint).toBe('Hint');
     fireEvent.press(button);
     expect(action).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(shown()).toBe('page');
   });
 
   it('keeps an empty 40-high row that ignores taps when disabled', () => {
@@ -49,7 +52,7 @@ describe('PageCard back row', () => {
     expect(row).toHaveStyle({ height: 40 });
     fireEvent.press(row);
     expect(action).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(shown()).toBe('page');
   });
 
   it.each([
@@ -84,5 +87,17 @@ describe('PageCard frame', () => {
     expect(screen.getByText('Title')).toHaveStyle({ fontSize: 30, color: 'white' });
     expect(contentOf()).toHaveStyle({ marginTop: contentTop });
     expect(screen.getByTestId('pageCard-card')).toHaveStyle({ marginTop: cardTop });
+  });
+
+  // Off iOS a plain card clips to its outline; what stands above the top edge must not be cut.
+  it.each([
+    ['a plain card', {}, Platform.OS !== 'ios'],
+    ['a card with a badge', { icon: <Text>I</Text> }, false],
+    ["a card with room for a picker's disc", { innerIcon: true }, false],
+  ])('%s clips: %p', (_name, props, clips) => {
+    render(<PageCard {...props}>{body}</PageCard>);
+    const card = screen.getByTestId('pageCard-card');
+    if (clips) expect(card).toHaveStyle({ overflow: 'hidden' });
+    else expect(card).not.toHaveStyle({ overflow: 'hidden' });
   });
 });

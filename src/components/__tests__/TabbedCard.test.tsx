@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { renderOverGame } from '@/__fixtures__/storeHarness';
 import { Tab } from '../Tab';
 import { TabbedCard } from '../TabbedCard';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// Each card is a page opened over the game, as the app opens them.
+let rerender: (card: ReactElement) => void;
+function render(card: ReactElement) {
+  ({ rerender } = renderOverGame(card));
+}
 
 const built: string[] = [];
 function Body({ name }: { name: string }) {
@@ -65,7 +67,7 @@ describe('TabbedCard', () => {
 
   it('ignores a later change of initialTab', () => {
     render(card('profile'));
-    screen.rerender(card('badges'));
+    rerender(card('badges'));
     expect(screen.getByText('profile body')).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/theme';
+import { getFontForLanguage } from '@/utils';
 import { AppText } from '../AppText';
 import { PressableShape } from '../PressableShape';
 
@@ -73,7 +74,8 @@ export function InputField({
         onSubmitEditing={onSubmitEditing}
         blurOnSubmit={blurOnSubmit}
         submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
-        style={styles.input}
+        // Typed text and placeholder in the language's font, as every other text is drawn.
+        style={[styles.input, { fontFamily: getFontForLanguage() }]}
       />
     </PressableShape>
   );
@@ -97,6 +99,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     color: colors.black,
+    fontSize: 16,
     padding: 10,
   },
   title: { fontSize: 12, color: colors.textInputTitle, textAlign: 'center', marginBottom: 4 },

@@ -41,7 +41,7 @@ export function IconPicker({
 
   return (
     <View style={styles.holder}>
-      <View style={styles.disc}>
+      <View testID="iconPicker-disc" style={styles.disc}>
         {icon}
         <TouchableOpacity
           ref={pencil}

@@ -10,10 +10,10 @@ const range = (stem: string, from: number, to: number, tail = '') =>
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold 597 English and 538 Arabic keys, 536 of them shared', () => {
-    expect(enKeys).toHaveLength(597);
-    expect(arKeys).toHaveLength(538);
-    expect(arKeys.filter((key) => key in en)).toHaveLength(536);
+  it('hold 598 English and 539 Arabic keys, 537 of them shared', () => {
+    expect(enKeys).toHaveLength(598);
+    expect(arKeys).toHaveLength(539);
+    expect(arKeys.filter((key) => key in en)).toHaveLength(537);
   });
 
   it('name controls and pictures in both languages', () => {

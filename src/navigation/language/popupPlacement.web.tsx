@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { renderers } from 'react-native-popup-menu';
 
 interface Rect {
   x: number;
@@ -9,6 +8,7 @@ interface Rect {
   height: number;
 }
 
+/** What the popup library hands a renderer (its documented renderer interface). */
 interface Layouts {
   windowLayout: Rect;
   triggerLayout: Rect;
@@ -16,10 +16,47 @@ interface Layouts {
   safeAreaLayout?: Rect;
 }
 
-type ComputePosition = (layouts: Layouts, isRTL: boolean) => object;
-const { computePosition } = renderers.ContextMenu as unknown as {
-  computePosition: ComputePosition;
-};
+/**
+ * Where the options start on one axis: at the trigger when they fit, else ending with it,
+ * else centred on it, always inside the window.
+ */
+function placeOnAxis(size: number, room: number, trigger: number, triggerSize: number): number {
+  if (size > room) return 0;
+  if (trigger + size <= room) return trigger;
+  if (trigger + triggerSize - size >= 0) return trigger + triggerSize - size;
+  const centred = Math.round(trigger + triggerSize / 2 - size / 2);
+  return Math.min(Math.max(centred, 0), room - size);
+}
+
+const fitInto = (start: number, size: number, from: number, to: number) =>
+  Math.max(Math.min(start, to - size), from);
+
+/** The options' physical top and left beside the trigger, kept inside the safe area. */
+export function menuPosition({
+  windowLayout,
+  triggerLayout,
+  optionsLayout,
+  safeAreaLayout,
+}: Layouts) {
+  const top = placeOnAxis(
+    optionsLayout.height,
+    windowLayout.height,
+    triggerLayout.y - (windowLayout.y ?? 0),
+    triggerLayout.height,
+  );
+  const left = placeOnAxis(
+    optionsLayout.width,
+    windowLayout.width,
+    triggerLayout.x - (windowLayout.x ?? 0),
+    triggerLayout.width,
+  );
+  if (!safeAreaLayout) return { top, left };
+  const { x, y, width, height } = safeAreaLayout;
+  return {
+    top: fitInto(top, optionsLayout.height, y, y + height),
+    left: fitInto(left, optionsLayout.width, x, x + width),
+  };
+}
 
 interface AnchoredMenuProps {
   style?: StyleProp<ViewStyle>;
@@ -39,7 +76,7 @@ function AnchoredMenu({ style, children, layouts, anchor, ...other }: AnchoredMe
   const triggerLayout = box
     ? { x: box.left, y: box.top, width: box.width, height: box.height }
     : layouts.triggerLayout;
-  const position = computePosition({ ...layouts, triggerLayout }, false);
+  const position = menuPosition({ ...layouts, triggerLayout });
   return (
     <View {...other} style={[styles.options, style, position]}>
       {children}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { textTable } from '@/i18n';
 import { markAnnouncementsRead } from '@/store/activityFeed/readMarks';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';

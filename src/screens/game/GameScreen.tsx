@@ -16,7 +16,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { t, textTable } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { getAnnouncements } from '@/store/activityFeed/selectors';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { coveredScreenLayout } from '@/navigation/CoveredScreen';
 import { getUserID } from '@/store/user';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { LoadingOverlay, ScreenWrapper, Tab, TabbedCard } from '@/components';
 import { t } from '@/i18n';
 import {

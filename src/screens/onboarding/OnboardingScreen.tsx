@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useDispatch } from '@/store/hooks';
 import { LoadingOverlay } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { deviceKeys } from '@/platform/deviceKeys';
 import { storage } from '@/platform/storage';
 import { analytics } from '@/platform/analytics';
 import { isAppLoaded } from '@/store/app/selectors';
 import { setAgeData } from '@/store/user/actions';
 import type { RootStackParamList } from '@/navigation/types';
-import { loadOnboarding } from '@/screens/onboarding/loadOnboarding';
+import { onboardingCode } from '@/screens/onboarding/loadOnboarding';
 import { decideStart } from './startDecision';
 
 type Props = StackScreenProps<RootStackParamList, 'preload'>;
@@ -20,16 +20,23 @@ async function readOrNull(key: string): Promise<string | null> {
   }
 }
 
+async function readStart() {
+  const notFirstLoad = await readOrNull(deviceKeys.notFirstLoad.key);
+  const userAgeData = await readOrNull(deviceKeys.userAgeData.key);
+  return decideStart(notFirstLoad, userAgeData);
+}
+
 /** Draws nothing; once start-up has ended, sends the player on, once. */
 export default function PreloadScreen({ navigation }: Props) {
   const isLoaded = useSelector(isAppLoaded);
   const dispatch = useDispatch();
   const decided = useRef(false);
 
-  // A new player will see the onboarding: fetch it while the start-up loads run.
+  // Where the start leads is known from the device before start-up ends: a player bound for the
+  // onboarding gets its code fetched while the start-up loads run.
   useEffect(() => {
-    readOrNull('notFirstLoad').then((notFirstLoad) => {
-      if (notFirstLoad !== 'true') loadOnboarding().catch(() => undefined);
+    readStart().then((decision) => {
+      if (decision.route === 'onboarding') onboardingCode.load().catch(() => undefined);
     });
   }, []);
 
@@ -37,9 +44,7 @@ export default function PreloadScreen({ navigation }: Props) {
     if (!isLoaded || decided.current) return;
     decided.current = true;
     (async () => {
-      const notFirstLoad = await readOrNull(deviceKeys.notFirstLoad.key);
-      const userAgeData = await readOrNull(deviceKeys.userAgeData.key);
-      const decision = decideStart(notFirstLoad, userAgeData);
+      const decision = await readStart();
       if (decision.route === 'onboarding') {
         navigation.navigate('onboarding');
         return;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { coveredScreenLayout } from '@/navigation/CoveredScreen';
 import { getUserID } from '@/store/user';

@@ -1,6 +1,6 @@
 // A stand-in for both servers behind the clients' transport, and a store built
 // over it that records every dispatched action.
-import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, isAction, type Middleware, type StoreEnhancer } from 'redux';
 
 import type { KeyValueStore } from '@/platform/storage';
 
@@ -101,7 +101,7 @@ export function makeStore({
   const sent: SentRequest[] = [];
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
+    if (isAction(action)) actions.push(action);
     return next(action);
   };
   const store = configureStore(preloaded, {

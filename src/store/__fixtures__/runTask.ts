@@ -1,6 +1,5 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
-import type { Action } from '../factories';
-import type { RootState } from '../types';
+import type { RootState, StoreAction } from '../types';
 
 /**
  * Runs a task over a fixed state with `account` signed in (and any other slices given),
@@ -12,14 +11,14 @@ export function runTaskOver(
   slices: Partial<Record<keyof RootState, unknown>> = {},
 ) {
   const channel = stdChannel();
-  const dispatched: Action<string, any, any>[] = [];
+  const dispatched: StoreAction[] = [];
   const state = {
     user: { isLoading: false, errors: [], user: account, ageData: {} },
     badges: { badges: [], loading: false, error: null },
     ...slices,
   } as unknown as RootState;
   runSaga(
-    { channel, dispatch: (action: Action) => dispatched.push(action), getState: () => state },
+    { channel, dispatch: (action: StoreAction) => dispatched.push(action), getState: () => state },
     task,
   );
   return { channel, dispatched };

@@ -8,7 +8,11 @@ import {
   type RequestConfig,
   type RequestRule,
 } from '../factories';
+import { appStart, setPreferenceLanguage } from '../app/actions';
+import { select } from '../effects';
 import { submitAnswer } from '../game/actions';
+import { GAME, type GameAction } from '../game/actionTypes';
+import { getGameID } from '../game/selectors';
 
 describe('createRequestTypes', () => {
   it('appends the three suffixes in order', () => {
@@ -85,6 +89,46 @@ describe('typed creators', () => {
     const setCount = createAction('COUNT', (count: number) => count);
     // @ts-expect-error the rule takes a number
     expect(setCount('three').payload).toBe('three');
+  });
+});
+
+describe('typed actions', () => {
+  // Checked by the type check, not at run time.
+  it('have only the members their creator gives', () => {
+    const action: GameAction = submitAnswer('g1', { answer: 'o1', question: 'q1', user: null });
+    // @ts-expect-error a misspelt member is no member of an action
+    expect(action.paylod).toBeUndefined();
+    // @ts-expect-error an action made without a payload has none
+    expect(appStart().payload).toBeUndefined();
+    // A payload the creator always gives is there to read.
+    expect(setPreferenceLanguage('ar').payload.length).toBe(2);
+  });
+
+  it('are told apart by their type', () => {
+    const read = (action: GameAction) => {
+      switch (action.type) {
+        case GAME.LOAD_GAME.FAILURE:
+          return action.payload.message;
+        case GAME.LOAD_GAME.SUCCESS:
+          // @ts-expect-error an answer is unknown until read: it carries no error message
+          return action.payload.message;
+        default:
+          return undefined;
+      }
+    };
+    expect(read({ type: GAME.LOAD_GAME.FAILURE, payload: { message: 'down', code: 500 } })).toBe(
+      'down',
+    );
+  });
+
+  it('give the tasks what their effects yield', () => {
+    function* probe() {
+      const gameId = yield* select(getGameID);
+      // @ts-expect-error the game id is a text or nothing
+      const level: number = gameId;
+      return level;
+    }
+    expect(probe().next().done).toBe(false);
   });
 });
 

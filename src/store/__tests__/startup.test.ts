@@ -1,4 +1,6 @@
 import { deferred, makeStore, settle, type FakeAnswer } from '../__fixtures__/fakeServer';
+import { isRecord } from '@/utils/isRecord';
+
 import { API_CALL, type Action } from '../factories';
 
 // The loads the start-up waits for answer only when the test says so.
@@ -13,13 +15,17 @@ function gatedServer(gated: string[]) {
 
 const WAITED = ['/categories/', '/badges/', '/levels'];
 
+/** The REQUEST type a recorded server call names. */
+const requestTypeOf = ({ meta }: Action) =>
+  isRecord(meta) && isRecord(meta.actions) ? String(meta.actions.REQUEST) : '';
+
 /** The start-up's group: what it dispatched before any request went out. */
 function startupGroup(actions: Action[]) {
   const start = actions.findIndex((a) => a.type === 'APP_STARTING');
   const group: string[] = [];
   for (const action of actions.slice(start + 1)) {
     if (action.type === 'APP_SET_LANGUAGE') group.push(action.type);
-    else if (action.type === API_CALL) group.push((action.meta as any).actions.REQUEST);
+    else if (action.type === API_CALL) group.push(requestTypeOf(action));
     else if (action.type === 'LOAD_ACCOUNT_DATA') group.push(action.type);
     else break;
   }

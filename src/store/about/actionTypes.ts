@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const ABOUT = {
@@ -6,4 +6,4 @@ export const ABOUT = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type AboutAction = ActionsOf<typeof creators> | RequestActionsOf<typeof ABOUT>;
+export type AboutAction = SliceActions<typeof creators>;

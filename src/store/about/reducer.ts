@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import type { RequestError } from '../factories';
+import { isRecord } from '@/utils/isRecord';
 import { ABOUT, type AboutAction } from './actionTypes';
 import { type AboutState } from './state';
 
@@ -21,16 +21,15 @@ export const reducer = (state: AboutState = initialState, action: AboutAction) =
       case ABOUT.LOAD_CONTENT.SUCCESS: {
         draft.loading = false;
         const first: unknown = Array.isArray(action.payload) ? action.payload[0] : undefined;
-        if (first && typeof first === 'object') {
-          const page = first as Record<string, unknown>;
-          draft.title = text(page.title);
-          draft.content = text(page.content);
+        if (isRecord(first)) {
+          draft.title = text(first.title);
+          draft.content = text(first.content);
         }
         break;
       }
       case ABOUT.LOAD_CONTENT.FAILURE:
         draft.loading = false;
-        draft.error = (action.payload as RequestError | undefined)?.message ?? null;
+        draft.error = action.payload.message;
         break;
     }
   });

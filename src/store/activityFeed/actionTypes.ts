@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const ACTIVITY_FEED = {
@@ -7,5 +7,4 @@ export const ACTIVITY_FEED = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type ActivityFeedAction =
-  ActionsOf<typeof creators> | RequestActionsOf<typeof ACTIVITY_FEED>;
+export type ActivityFeedAction = SliceActions<typeof creators>;

@@ -56,7 +56,7 @@ export interface ClientFailure extends Error {
 }
 
 const failure = (message: string, extra: Omit<ClientFailure, 'name' | 'message'>) =>
-  Object.assign(new Error(message), extra) as ClientFailure;
+  Object.assign(new Error(message), extra);
 
 // A segment that URL resolution folds away ("..", ".", or written with %2e) would move the
 // request off the path it names, possibly out of the server root.

@@ -1,5 +1,4 @@
-import { call, getContext, select } from 'redux-saga/effects';
-
+import { call, getContext, select } from '../effects';
 import {
   isRequestId,
   type AnswerShape,
@@ -8,13 +7,17 @@ import {
   type RequestError,
 } from '../factories';
 import { getUserToken } from '../user/selectors';
-import type { ApiClient, ApiResponse, ClientRequest } from './clients';
+import type { ApiResponse, ClientRequest } from './clients';
 import { toRequestError, unreadableAnswer } from './requestError';
 import { isRecord } from '@/utils/isRecord';
 
 import { transformJsonAPI } from './transformJsonAPI';
 
 export type RequestResult = [unknown] | [false, RequestError];
+
+/** Whether a request failed: [false, its error]. */
+export const isFailure = (result: RequestResult): result is [false, RequestError] =>
+  result.length === 2;
 
 type Params = RequestConfig['params'];
 
@@ -120,19 +123,19 @@ export function* request(
   config: RequestConfig,
   apiType?: ApiType | string,
   check: AnswerCheck = {},
-): Generator<unknown, RequestResult, any> {
+) {
   try {
-    const token: string | null = yield select(getUserToken);
-    const frontendVersion: string | undefined = yield getContext('frontendVersion');
-    const client: ApiClient = yield getContext(
+    const token = yield* select(getUserToken);
+    const frontendVersion = yield* getContext('frontendVersion');
+    const client = yield* getContext(
       apiType === 'accounts' ? 'accountsApiClient' : 'engineApiClient',
     );
-    const response: ApiResponse = yield call(
-      [client, client.request],
+    const response = yield* call(
+      (req: ClientRequest) => client.request(req),
       toClientRequest(config, { token, frontendVersion }),
     );
     return readAnswer(response, apiType, check);
   } catch (error) {
-    return [false, toRequestError(error)];
+    return [false, toRequestError(error)] satisfies RequestResult;
   }
 }

@@ -1,4 +1,4 @@
-import type { AppState, LanguageCode } from '../types';
+import type { AppState } from '../types';
 import { APP, type AppAction } from './actionTypes';
 
 export const initialState: AppState = { bootstrapped: false };
@@ -10,7 +10,7 @@ export function reducer(state: AppState = initialState, action: AppAction): AppS
     case APP.SHUTDOWN:
       return { ...state, bootstrapped: false };
     case APP.SET_PREFERENCE_LANGUAGE:
-      return { ...state, preferenceLanguage: action.payload as LanguageCode };
+      return { ...state, preferenceLanguage: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const BADGES = {
@@ -6,4 +6,4 @@ export const BADGES = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type BadgesAction = ActionsOf<typeof creators> | RequestActionsOf<typeof BADGES>;
+export type BadgesAction = SliceActions<typeof creators>;

@@ -4,7 +4,8 @@ import { BADGE_ORDER } from './state';
 
 const selectBadges = (state: RootState) => state.badges;
 
-const position = (machineName: unknown) => BADGE_ORDER.indexOf(machineName as string);
+const position = (machineName: unknown) =>
+  typeof machineName === 'string' ? BADGE_ORDER.indexOf(machineName) : -1;
 
 /** Unknown badges first in held order, then the known ones in display order. */
 export const getBadges = createSelector([selectBadges], (slice) =>

@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const CHALLENGES = {
@@ -11,4 +11,4 @@ export const CHALLENGES = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type ChallengesAction = ActionsOf<typeof creators> | RequestActionsOf<typeof CHALLENGES>;
+export type ChallengesAction = SliceActions<typeof creators>;

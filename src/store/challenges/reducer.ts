@@ -31,13 +31,15 @@ export function unionChallenges(held: TChallenge[], answer: TChallenge[]): TChal
   return byStart(kept);
 }
 
-const errorList = (error: RequestError | undefined): (string | undefined)[] => {
-  const message = error?.message;
-  return Array.isArray(message) ? message : [message as string];
-};
+const errorList = ({ message }: RequestError): string[] =>
+  Array.isArray(message) ? message : [message];
+
+/** A challenge the server sent: a record with its id; its other members are held as sent. */
+const isChallenge = (value: unknown): value is TChallenge =>
+  isRecord(value) && typeof value.id === 'string' && value.id !== '';
 
 const challengeList = (payload: unknown): TChallenge[] =>
-  Array.isArray(payload) ? (payload.filter(isRecord) as TChallenge[]) : [];
+  Array.isArray(payload) ? payload.filter(isChallenge) : [];
 
 export const reducer = (
   state: ChallengesState = initialState,
@@ -56,20 +58,17 @@ export const reducer = (
         break;
       case CHALLENGES.LIST_CHALLENGES.SUCCESS:
         draft.loading = false;
-        draft.challenges = unionChallenges(
-          state.challenges,
-          challengeList(action.payload),
-        ) as typeof draft.challenges;
+        draft.challenges = unionChallenges(state.challenges, challengeList(action.payload));
         break;
       case CHALLENGES.LOAD_CHALLENGE.SUCCESS: {
         draft.loading = false;
-        if (!isRecord(action.payload)) break;
-        const answer = action.payload as TChallenge;
+        const answer = action.payload;
+        if (!isChallenge(answer)) break;
         const list = [...state.challenges];
         const at = list.findIndex((challenge) => String(challenge.id) === String(answer.id));
         if (at >= 0) list[at] = answer;
         else list.push(answer);
-        draft.challenges = byStart(list) as typeof draft.challenges;
+        draft.challenges = byStart(list);
         break;
       }
       case CHALLENGES.JOIN_CHALLENGE.SUCCESS:
@@ -90,8 +89,7 @@ export const reducer = (
       case CHALLENGES.USER_CONTRIBUTIONS.FAILURE:
         // Keep what is held: a dropped connection should not make the player look unjoined.
         draft.userContributionsLoading = false;
-        draft.userContributionsError =
-          (action.payload as RequestError | undefined)?.message ?? null;
+        draft.userContributionsError = action.payload.message;
         break;
       case CHALLENGES.CLEAR_ERRORS:
         draft.errors = null;

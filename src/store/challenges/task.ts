@@ -1,19 +1,18 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, select, takeEvery } from '../effects';
 import { guarded } from '../guarded';
 import { getUserAccount } from '../user/selectors';
 import { USER } from '../user/actionTypes';
 import { loadUserContributions } from './actions';
 import { CHALLENGES } from './actionTypes';
 
-function* reloadContributions(): SagaIterator {
+function* reloadContributions() {
   // After a sign-out the account is already empty here, so nothing is loaded.
-  const account = yield select(getUserAccount);
-  if (account?.uuid) yield put(loadUserContributions(account.uuid));
+  const account = yield* select(getUserAccount);
+  if (account?.uuid) yield* put(loadUserContributions(account.uuid));
 }
 
-export function* challengesTask(): SagaIterator {
-  yield takeEvery(
+export function* challengesTask() {
+  yield* takeEvery(
     [
       CHALLENGES.JOIN_CHALLENGE.SUCCESS,
       CHALLENGES.LEAVE_CHALLENGE.SUCCESS,

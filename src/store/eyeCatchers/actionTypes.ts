@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const EYE_CATCHERS = {
@@ -7,4 +7,4 @@ export const EYE_CATCHERS = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type EyeCatchersAction = ActionsOf<typeof creators> | RequestActionsOf<typeof EYE_CATCHERS>;
+export type EyeCatchersAction = SliceActions<typeof creators>;

@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const GAME = {
@@ -10,4 +10,4 @@ export const GAME = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type GameAction = ActionsOf<typeof creators> | RequestActionsOf<typeof GAME>;
+export type GameAction = SliceActions<typeof creators>;

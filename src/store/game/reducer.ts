@@ -3,8 +3,9 @@ import { produce } from 'immer';
 import { config } from '@/config';
 
 import { APP, type AppAction } from '../app/actionTypes';
-import type { Action, RequestError } from '../factories';
-import type { Answer, Game, GameState } from '../types';
+import { isRequestId } from '../factories';
+import { isWhole } from '../preload';
+import type { Answer, GameState, Question, StoreAction } from '../types';
 import { USER, type UserAction } from '../user/actionTypes';
 import { GAME, type GameAction } from './actionTypes';
 import { isRecord } from '@/utils/isRecord';
@@ -24,102 +25,118 @@ export const initialState: GameState = {
   error: null,
 };
 
-const REQUESTS = new Set<string>([
-  GAME.CREATE_GAME.REQUEST,
-  GAME.LOAD_GAME.REQUEST,
-  GAME.SET_CATEGORY.REQUEST,
-]);
-const SUCCESSES = new Set<string>([
-  GAME.CREATE_GAME.SUCCESS,
-  GAME.LOAD_GAME.SUCCESS,
-  GAME.SUBMIT_ANSWER.SUCCESS,
-  GAME.SET_CATEGORY.SUCCESS,
-]);
-const FAILURES = new Set<string>([
-  GAME.CREATE_GAME.FAILURE,
-  GAME.LOAD_GAME.FAILURE,
-  GAME.SUBMIT_ANSWER.FAILURE,
-  GAME.SET_CATEGORY.FAILURE,
-]);
-/** Answers about a game that must still be the current one. */
-const FOR_CURRENT_GAME = new Set<string>([
-  GAME.LOAD_GAME.SUCCESS,
-  GAME.SUBMIT_ANSWER.SUCCESS,
-  GAME.SET_CATEGORY.SUCCESS,
-]);
-const RESETS = new Set<string>([
-  USER.SIGN_OUT,
-  USER.SIGN_IN.SUCCESS,
-  USER.LOGIN_FACEBOOK.SUCCESS,
-  USER.SIGN_UP.SUCCESS,
-]);
+/** The game an answer is about, as the slice keeps its id: a text, or none. */
+export function gameIdOf(game: Record<string, unknown>): string | null {
+  return isRequestId(game.id) ? String(game.id) : null;
+}
 
 /** A late answer for a game that is no longer the one in play (after a sign-in or out). */
-export function isStaleGameAnswer(state: GameState | undefined, action: Action): boolean {
-  if (!FOR_CURRENT_GAME.has(action.type)) return false;
-  const id = isRecord(action.payload) ? action.payload.id : undefined;
-  return (state?.gameId ?? null) === null || id !== state?.gameId;
+export function isStaleGameAnswer(
+  state: Partial<GameState> | undefined,
+  action: StoreAction,
+): boolean {
+  switch (action.type) {
+    // Answers about a game that must still be the current one.
+    case GAME.LOAD_GAME.SUCCESS:
+    case GAME.SUBMIT_ANSWER.SUCCESS:
+    case GAME.SET_CATEGORY.SUCCESS: {
+      const current = state?.gameId ?? null;
+      return current === null || !isRecord(action.payload) || gameIdOf(action.payload) !== current;
+    }
+    default:
+      return false;
+  }
 }
 
 /** A game holds a question only with its id and options to choose from; anything less is none. */
-export function hasQuestion(game: Game): boolean {
-  const { question, question_id: questionId } = game;
-  return (
-    questionId !== undefined &&
-    questionId !== null &&
-    questionId !== '' &&
-    isRecord(question) &&
-    Array.isArray(question.options) &&
-    question.options.length > 0
-  );
+export function hasQuestion(game: Record<string, unknown>): boolean {
+  return questionOf(game) !== null;
 }
 
-function applyGame(draft: GameState, game: Game, answered: boolean) {
-  const { id, question, question_id: questionId, answer, notifications, ...info } = game;
+function questionOf(game: Record<string, unknown>): Question | null {
+  const { question, question_id: questionId } = game;
+  if (questionId === undefined || questionId === null || questionId === '') return null;
+  if (!isRecord(question) || !Array.isArray(question.options) || question.options.length === 0) {
+    return null;
+  }
+  return { ...question, id: String(questionId) };
+}
+
+function applyGame(draft: GameState, game: Record<string, unknown>, answered: boolean) {
+  const {
+    id: _id,
+    question: _question,
+    question_id: _questionId,
+    answer,
+    notifications,
+    ...info
+  } = game;
   draft.gameInfo = { ...draft.gameInfo, ...info };
-  draft.gameId = id ?? null;
+  draft.gameId = gameIdOf(game);
   // Without a question the record has no id, so the screen offers its restart.
-  draft.curQuestion = hasQuestion(game) ? { ...question, id: questionId } : {};
-  const result: Answer = isRecord(answer) ? { ...(answer as Answer) } : { ...EMPTY_ANSWER };
+  draft.curQuestion = questionOf(game) ?? {};
+  const result: Answer = isRecord(answer)
+    ? { ...answer, correct: answer.correct === true }
+    : { ...EMPTY_ANSWER };
   if (answered && draft.prevQuestion?.id !== undefined) result.questionId = draft.prevQuestion.id;
   draft.answer = result;
   draft.notifications = Array.isArray(notifications) ? notifications : [];
 }
 
 export function reducer(
-  state: GameState = initialState,
+  state: Partial<GameState> = initialState,
   action: GameAction | AppAction | UserAction,
 ): GameState {
-  const { type, payload } = action;
-  if (type === APP.STARTING) return { ...initialState, ...state };
+  // The start completes what was preloaded; nothing but the store's own first action comes before it.
+  if (action.type === APP.STARTING || !isWhole(initialState, state)) {
+    return { ...initialState, ...state };
+  }
   if (isStaleGameAnswer(state, action)) return state;
   return produce(state, (draft) => {
-    if (REQUESTS.has(type)) {
-      draft.error = null;
-      draft.loading = true;
-    } else if (type === GAME.SUBMIT_ANSWER.REQUEST) {
-      draft.loading = true;
-      draft.prevQuestion = state.curQuestion;
-    } else if (SUCCESSES.has(type)) {
-      draft.loading = false;
-      if (isRecord(payload)) {
-        applyGame(draft, payload as Game, type === GAME.SUBMIT_ANSWER.SUCCESS);
-      }
-    } else if (FAILURES.has(type)) {
-      draft.loading = false;
-      draft.error = (payload as RequestError | undefined)?.message ?? null;
-    } else if (RESETS.has(type)) {
-      draft.gameId = null;
-      draft.prevQuestion = null;
-      draft.curQuestion = null;
-      draft.answer = { ...EMPTY_ANSWER };
-      // The requests of the game left behind no longer count: a new player's starts afresh.
-      draft.loading = false;
-      // Recorded beside gameInfo, which keeps the player's category and level.
-      draft.level = 1;
-      draft.defaultCategory = config.defaultCategory;
-    } else if (type === GAME.LOAD_ADS.SUCCESS) {
-      if (Array.isArray(payload)) draft.adList = payload;
+    switch (action.type) {
+      case GAME.CREATE_GAME.REQUEST:
+      case GAME.LOAD_GAME.REQUEST:
+      case GAME.SET_CATEGORY.REQUEST:
+        draft.error = null;
+        draft.loading = true;
+        break;
+      case GAME.SUBMIT_ANSWER.REQUEST:
+        draft.loading = true;
+        draft.prevQuestion = state.curQuestion;
+        break;
+      case GAME.CREATE_GAME.SUCCESS:
+      case GAME.LOAD_GAME.SUCCESS:
+      case GAME.SUBMIT_ANSWER.SUCCESS:
+      case GAME.SET_CATEGORY.SUCCESS:
+        draft.loading = false;
+        if (isRecord(action.payload)) {
+          applyGame(draft, action.payload, action.type === GAME.SUBMIT_ANSWER.SUCCESS);
+        }
+        break;
+      case GAME.CREATE_GAME.FAILURE:
+      case GAME.LOAD_GAME.FAILURE:
+      case GAME.SUBMIT_ANSWER.FAILURE:
+      case GAME.SET_CATEGORY.FAILURE:
+        draft.loading = false;
+        draft.error = action.payload.message;
+        break;
+      case USER.SIGN_OUT:
+      case USER.SIGN_IN.SUCCESS:
+      case USER.LOGIN_FACEBOOK.SUCCESS:
+      case USER.SIGN_UP.SUCCESS:
+        draft.gameId = null;
+        draft.prevQuestion = null;
+        draft.curQuestion = null;
+        draft.answer = { ...EMPTY_ANSWER };
+        // The requests of the game left behind no longer count: a new player's starts afresh.
+        draft.loading = false;
+        // Recorded beside gameInfo, which keeps the player's category and level.
+        draft.level = 1;
+        draft.defaultCategory = config.defaultCategory;
+        break;
+      case GAME.LOAD_ADS.SUCCESS:
+        if (Array.isArray(action.payload)) draft.adList = action.payload;
+        break;
     }
   });
 }

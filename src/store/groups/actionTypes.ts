@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const GROUPS = {
@@ -18,4 +18,4 @@ export const GROUPS = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type GroupsAction = ActionsOf<typeof creators> | RequestActionsOf<typeof GROUPS>;
+export type GroupsAction = SliceActions<typeof creators>;

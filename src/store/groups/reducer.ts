@@ -2,7 +2,14 @@ import { current, produce, type Draft } from 'immer';
 import type { RequestError } from '../factories';
 import { USER, type UserAction } from '../user/actionTypes';
 import { GROUPS, type GroupsAction } from './actionTypes';
-import { type Group, type GroupErrorCategory, type GroupMember, type GroupsState } from './state';
+import {
+  type Group,
+  type GroupError,
+  type GroupErrorCategory,
+  type GroupMember,
+  type GroupsState,
+  type MembersPagination,
+} from './state';
 import { isRecord } from '@/utils/isRecord';
 
 export const initialState: GroupsState = {
@@ -16,14 +23,18 @@ export const initialState: GroupsState = {
 type SeenAction = GroupsAction | UserAction;
 
 /** The answer's members, or none when the answer is no record. */
-const answerOf = (action: SeenAction): Record<string, unknown> =>
-  isRecord(action.payload) ? action.payload : {};
+const recordOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
 
-const messageOf = (action: SeenAction) =>
-  (action.payload as RequestError | undefined)?.message ?? null;
+/** A figure or a text as the server sent it; anything else is none. */
+const figure = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const groupError = (action: SeenAction, category: GroupErrorCategory) => ({
-  message: messageOf(action) as RequestError['message'],
+/** A group the server sent: a record with its uuid; its other members are held as sent. */
+export const isGroup = (value: unknown): value is Group =>
+  isRecord(value) && typeof value.uuid === 'string' && value.uuid !== '';
+
+const groupError = (error: RequestError, category: GroupErrorCategory): GroupError => ({
+  message: error.message,
   category,
 });
 
@@ -32,18 +43,18 @@ const findGroup = (draft: Draft<GroupsState>, uuid: unknown) =>
 
 /** The answered group replaces the held one whole, or joins the list. */
 function putGroup(draft: Draft<GroupsState>, answer: unknown) {
-  if (!isRecord(answer) || !answer.uuid) return;
+  if (!isGroup(answer)) return;
   const at = draft.groups.findIndex((group) => group.uuid === answer.uuid);
-  if (at >= 0) draft.groups[at] = answer as Group;
-  else draft.groups.push(answer as Group);
+  if (at >= 0) draft.groups[at] = answer;
+  else draft.groups.push(answer);
 }
 
 /** Answered fields win; figures, members and the leave mark already held survive. */
 function mergeList(held: Group[], answer: unknown): Group[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter(isRecord).map((group) => {
+  return answer.filter(isGroup).map((group) => {
     const before = held.find((heldGroup) => heldGroup.uuid === group.uuid);
-    return { ...before, ...group } as Group;
+    return { ...before, ...group };
   });
 }
 
@@ -118,8 +129,9 @@ function isLastPage(pagination: unknown): boolean {
 }
 
 /** The answer's page information, still counting the later pages that stay held. */
-function pagesHeld(answered: unknown, held: unknown, last: boolean): unknown {
-  if (last || !isRecord(answered) || !isRecord(held)) return answered;
+function pagesHeld(answered: unknown, held: unknown, last: boolean): MembersPagination | undefined {
+  if (!isRecord(answered)) return undefined;
+  if (last || !isRecord(held)) return answered;
   const at = Number(answered.current_page);
   const total = Number(answered.total_pages);
   const heldAt = Math.min(Number(held.current_page), total);
@@ -156,9 +168,9 @@ export const reducer = (state: GroupsState = initialState, action: SeenAction) =
 
       case GROUPS.REFRESH_CODE.SUCCESS: {
         draft.isLoadingCode = false;
-        const answer = answerOf(action);
+        const answer = recordOf(action.payload);
         const group = findGroup(draft, answer.uuid);
-        if (group) group.code = answer.code as Group['code'];
+        if (group) group.code = text(answer.code);
         break;
       }
       case GROUPS.CREATE_GROUP.SUCCESS:
@@ -176,11 +188,11 @@ export const reducer = (state: GroupsState = initialState, action: SeenAction) =
         draft.groups = mergeList(state.groups, action.payload);
         break;
       case GROUPS.GET_GROUP_RANK.SUCCESS: {
-        const answer = answerOf(action);
+        const answer = recordOf(action.payload);
         const group = findGroup(draft, answer.id);
         if (group) {
-          group.rice = answer.rice as Group['rice'];
-          group.rank = answer.rank as Group['rank'];
+          group.rice = figure(answer.rice);
+          group.rank = figure(answer.rank);
         }
         break;
       }
@@ -198,20 +210,14 @@ export const reducer = (state: GroupsState = initialState, action: SeenAction) =
             limit: params.limit,
             last,
           });
-          group.membersPagination = pagesHeld(
-            pagination,
-            held.membersPagination,
-            last,
-          ) as Group['membersPagination'];
+          group.membersPagination = pagesHeld(pagination, held.membersPagination, last);
         }
         break;
       }
       case GROUPS.LOAD_USER_RANK_IN_GROUP.SUCCESS: {
-        const answer = answerOf(action);
+        const answer = recordOf(action.payload);
         const group = findGroup(draft, answer.group);
-        if (group) {
-          group.personalRank = { rice: answer.rice, rank: answer.rank } as Group['personalRank'];
-        }
+        if (group) group.personalRank = { rice: figure(answer.rice), rank: figure(answer.rank) };
         break;
       }
       case USER.LOAD_PUBIC_PROFILE.SUCCESS: {
@@ -228,30 +234,30 @@ export const reducer = (state: GroupsState = initialState, action: SeenAction) =
 
       case GROUPS.CREATE_GROUP.FAILURE:
         draft.isLoading = false;
-        draft.errors = groupError(action, 'create');
+        draft.errors = groupError(action.payload, 'create');
         break;
       case GROUPS.UPDATE_GROUP.FAILURE:
         draft.isLoading = false;
-        draft.errors = groupError(action, 'update');
+        draft.errors = groupError(action.payload, 'update');
         break;
       case GROUPS.JOIN_GROUP.FAILURE:
         draft.isLoading = false;
-        draft.errors = groupError(action, 'join');
+        draft.errors = groupError(action.payload, 'join');
         break;
       case GROUPS.REFRESH_CODE.FAILURE:
         draft.isLoadingCode = false;
-        draft.errors = groupError(action, 'refresh-code');
+        draft.errors = groupError(action.payload, 'refresh-code');
         break;
       case GROUPS.LEAVE_GROUP.FAILURE:
-        draft.errors = groupError(action, 'leave');
+        draft.errors = groupError(action.payload, 'leave');
         break;
       case GROUPS.GET_MY_GROUPS.FAILURE:
         draft.isLoading = false;
-        draft.errors = [messageOf(action) as RequestError['message']];
+        draft.errors = [action.payload.message];
         break;
       case GROUPS.GET_GROUP_MEMBERS.FAILURE:
         draft.isLoadingGroupMembers = false;
-        draft.errors = [messageOf(action) as RequestError['message']];
+        draft.errors = [action.payload.message];
         break;
 
       case USER.SIGN_OUT:

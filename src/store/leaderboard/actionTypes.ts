@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const LEADERBOARD = {
@@ -8,4 +8,4 @@ export const LEADERBOARD = {
 } as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type LeaderboardAction = ActionsOf<typeof creators> | RequestActionsOf<typeof LEADERBOARD>;
+export type LeaderboardAction = SliceActions<typeof creators>;

@@ -1,5 +1,4 @@
 import { produce } from 'immer';
-import type { RequestError } from '../factories';
 import { LEADERBOARD, type LeaderboardAction } from './actionTypes';
 import { DEFAULT_RICE_PER_ANSWER, type GlobalStats, type LeaderboardState } from './state';
 import { isRecord } from '@/utils/isRecord';
@@ -21,15 +20,15 @@ export const reducer = (state: LeaderboardState = initialState, action: Leaderbo
         draft.loading = true;
         break;
       case LEADERBOARD.LOAD.SUCCESS: {
-        const answer = isRecord(action.payload) ? action.payload : {};
+        const { users, groups } = action.payload;
         draft.loading = false;
-        draft.users = Array.isArray(answer.users) ? answer.users : [];
-        draft.groups = Array.isArray(answer.groups) ? answer.groups : [];
+        draft.users = Array.isArray(users) ? users : [];
+        draft.groups = Array.isArray(groups) ? groups : [];
         break;
       }
       case LEADERBOARD.LOAD.FAILURE:
         draft.loading = false;
-        draft.error = (action.payload as RequestError | undefined)?.message ?? null;
+        draft.error = action.payload.message;
         break;
       case LEADERBOARD.LOAD_GLOBAL_STATS.REQUEST:
         draft.loadingGlobal = true;

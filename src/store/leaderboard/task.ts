@@ -1,18 +1,16 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import type { ApiType, RequestConfig, RequestError } from '../factories';
-import { request } from '../api/request';
+import { all, call, put, select, takeEvery } from '../effects';
+import type { RequestConfig, RequestError } from '../factories';
+import { isFailure, request, type RequestResult } from '../api/request';
 import { transformJsonAPI } from '../api/transformJsonAPI';
 import { loadAdditionalAccountData } from '../user/actions';
 import { getUserAccount } from '../user/selectors';
+import { leaderboardFailed, leaderboardLoaded } from './actions';
 import { LEADERBOARD } from './actionTypes';
 import { type RankingEntry } from './state';
 import { isRecord } from '@/utils/isRecord';
 
-type RequestResult = [unknown] | [false, RequestError];
-
 const failureOf = (result: RequestResult): RequestError | null =>
-  result[0] === false && result.length > 1 ? (result[1] as RequestError) : null;
+  isFailure(result) ? result[1] : null;
 
 const rankingConfig = (url: string): RequestConfig => ({
   url,
@@ -20,22 +18,21 @@ const rankingConfig = (url: string): RequestConfig => ({
   params: { current: 1, limit: 50, _format: 'json' },
 });
 
-function* fetchPublicRecords(url: string, entries: RankingEntry[]): SagaIterator<RequestResult> {
+function* fetchPublicRecords(url: string, entries: RankingEntry[]) {
   const ids = entries.map((entry) => entry.id).filter((id) => id != null && id !== '');
   // Nothing to look up: no request, as if the answer were empty.
-  if (ids.length === 0) return [{}];
+  if (ids.length === 0) return [{}] satisfies RequestResult;
   const config: RequestConfig = {
     url,
     method: 'GET',
     params: { uuids: ids.join(','), _format: 'json' },
   };
-  const apiType: ApiType = 'accounts';
-  return (yield call(request, config, apiType)) as RequestResult;
+  return yield* call(request, config, 'accounts');
 }
 
 const rankingList = (body: unknown): RankingEntry[] => {
   const flat = transformJsonAPI(body);
-  return Array.isArray(flat) ? (flat.filter(isRecord) as RankingEntry[]) : [];
+  return Array.isArray(flat) ? flat.filter(isRecord) : [];
 };
 
 const withPublicRecords = (entries: RankingEntry[], records: unknown): RankingEntry[] =>
@@ -46,59 +43,56 @@ const withPublicRecords = (entries: RankingEntry[], records: unknown): RankingEn
     return isRecord(own) ? { ...entry, ...own } : entry;
   });
 
-function* loadRankings(): SagaIterator {
-  const account = yield select(getUserAccount);
+function* loadRankings() {
+  const account = yield* select(getUserAccount);
   if (account?.uuid && !account.rice) {
     // The player's own figures are fetched alongside; nothing waits for them.
-    yield put(loadAdditionalAccountData(account.uuid));
+    yield* put(loadAdditionalAccountData(account.uuid));
   }
 
-  const engine: ApiType = 'engine';
   // A ranking that is no list is a failure, not an empty board.
-  const [players, groups]: RequestResult[] = yield all([
-    call(request, rankingConfig('/users'), engine, { expects: 'list' }),
-    call(request, rankingConfig('/groups'), engine, { expects: 'list' }),
+  const [players, groups] = yield* all([
+    call(request, rankingConfig('/users'), 'engine', { expects: 'list' }),
+    call(request, rankingConfig('/groups'), 'engine', { expects: 'list' }),
   ]);
   const rankingFailure = failureOf(players) ?? failureOf(groups);
   if (rankingFailure) {
-    yield put({ type: LEADERBOARD.LOAD.FAILURE, payload: rankingFailure });
+    yield* put(leaderboardFailed(rankingFailure));
     return;
   }
 
   const users = rankingList(players[0]);
   const topGroups = rankingList(groups[0]);
-  const [publicUsers, publicGroups]: RequestResult[] = yield all([
+  const [publicUsers, publicGroups] = yield* all([
     call(fetchPublicRecords, '/public/users', users),
     call(fetchPublicRecords, '/public/groups', topGroups),
   ]);
   const publicFailure = failureOf(publicUsers) ?? failureOf(publicGroups);
   if (publicFailure) {
-    yield put({ type: LEADERBOARD.LOAD.FAILURE, payload: publicFailure });
+    yield* put(leaderboardFailed(publicFailure));
     return;
   }
 
-  yield put({
-    type: LEADERBOARD.LOAD.SUCCESS,
-    payload: {
+  yield* put(
+    leaderboardLoaded({
       users: withPublicRecords(users, publicUsers[0]),
       groups: withPublicRecords(topGroups, publicGroups[0]),
-    },
-  });
+    }),
+  );
 }
 
-function* loadRankingsSafely(): SagaIterator {
+function* loadRankingsSafely() {
   try {
-    yield call(loadRankings);
+    yield* call(loadRankings);
   } catch (error) {
     // A broken answer must not leave the screen spinning nor end the other tasks.
     const message = error instanceof Error ? error.message : String(error);
-    const payload: RequestError = { message, code: 500 };
-    yield put({ type: LEADERBOARD.LOAD.FAILURE, payload });
+    yield* put(leaderboardFailed({ message, code: 500 }));
   }
 }
 
-export function* leaderboardTask(): SagaIterator {
-  yield takeEvery(LEADERBOARD.LOAD.REQUEST, loadRankingsSafely);
+export function* leaderboardTask() {
+  yield* takeEvery(LEADERBOARD.LOAD.REQUEST, loadRankingsSafely);
 }
 
 export const task = leaderboardTask;

@@ -1,4 +1,4 @@
-import { createRequestTypes, type ActionsOf, type RequestActionsOf } from '../factories';
+import { createRequestTypes, type SliceActions } from '../factories';
 import type * as creators from './actions';
 
 export const USER = {
@@ -22,13 +22,13 @@ export const USER_SIGN_OUT = USER.SIGN_OUT;
 export const USER_CLEAR_ERRORS = USER.CLEAR_ERRORS;
 
 /** The actions after which another player, or none, is signed in. */
-export const SESSION_CHANGES: string[] = [
+export const SESSION_CHANGES = [
   USER.SIGN_OUT,
   USER.SIGN_IN.SUCCESS,
   USER.SIGN_UP.SUCCESS,
   USER.LOGIN_FACEBOOK.SUCCESS,
   USER.ONETIME_LOGIN.SUCCESS,
-];
+] as const;
 
 /** Every action of this slice: what its creators make and the results of its server calls. */
-export type UserAction = ActionsOf<typeof creators> | RequestActionsOf<typeof USER>;
+export type UserAction = SliceActions<typeof creators>;

@@ -24,5 +24,5 @@ export function transformUser(record: unknown): UserAccount {
   ACCOUNT_MEMBERS.forEach((member) => {
     if (Object.prototype.hasOwnProperty.call(merged, member)) account[member] = merged[member];
   });
-  return account as UserAccount;
+  return account;
 }

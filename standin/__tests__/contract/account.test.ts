@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { loadNotifications } from '@/store/activityFeed/actions';
 import { loadUserContributions } from '@/store/challenges/actions';
 import type { ApiCallAction } from '@/store/factories';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { UNREADABLE_ANSWER } from '@/store/api/requestError';
 import { loadCategories } from '@/store/categories/actions';
 import { createGame, loadAdList, submitAnswer } from '@/store/game/actions';

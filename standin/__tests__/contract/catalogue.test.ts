@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { getBadges } from '@/store/badges';
 import { getGroupedCategories } from '@/store/categories';
 import { loadGlobalStats } from '@/store/leaderboard/actions';

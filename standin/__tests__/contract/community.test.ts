@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { loadAnnouncements, loadNotifications } from '@/store/activityFeed/actions';
 import {
   joinChallenge,

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { changeCategory, createGame, loadGame, submitAnswer } from '@/store/game/actions';
 import { getCurrentQuestion, getGameID } from '@/store/game/selectors';
 import type { Action } from '@/store/factories';

@@ -24,17 +24,6 @@ export type PlayerName = keyof typeof PLAYERS;
 
 const WAIT_MS = 5000;
 
-/**
- * Node's own fetch. The test set-up puts the app runtime's fetch in its place, which has no
- * network here; in development that runtime keeps the one it replaced under this name.
- */
-function nodeFetch(): typeof fetch {
-  const kept = globalThis as { originalfetch?: unknown; originalFetch?: unknown };
-  const found = [kept.originalFetch, kept.originalfetch].find((f) => typeof f === 'function');
-  if (!found) throw new Error("Node's fetch is not reachable in this test set-up");
-  return found as typeof fetch;
-}
-
 const STARTUP_LOADS = [
   'ABOUT_LOAD_CONTENT',
   'CATEGORIES_LOAD_LIST',
@@ -122,7 +111,7 @@ export function makeStore(
     accountsBaseUrl: s.accountsUrl,
     engineBaseUrl: s.engineUrl,
     language,
-    transport: nodeFetch(),
+    transport: fetch,
   });
 
   const waitFor: StoreHarness['waitFor'] = (types, since = 0, match = () => true) => {
@@ -205,7 +194,7 @@ export function expectNoBody(record: RequestRecord) {
   expect(record.headers['content-type']).toBe('application/json');
 }
 
-/** Sets a rule through a server's control routes (Node's own client: the test set-up replaces fetch). */
+/** Sets a rule through a server's control routes. */
 export async function control(root: string, route: 'respond' | 'delay', rule: object) {
   const answer = await call(root, 'POST', `/__control/${route}`, { body: rule });
   if (answer.status !== 200) throw new Error(`Control ${route}: ${answer.text}`);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { textTable } from '@/i18n';
 import { InputField } from '../InputField';
 
 function hostParent(node: ReactTestInstance): ReactTestInstance {
@@ -12,7 +13,10 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  textTable.setLanguage('en');
+});
 
 const field = (props: Partial<React.ComponentProps<typeof InputField>> = {}) => (
   <InputField
@@ -97,4 +101,18 @@ describe('InputField', () => {
     render(field(props));
     expect(screen.getByDisplayValue('').props.accessibilityLabel).toBe(name);
   });
+
+  it.each([
+    ['en', 'Open Sans'],
+    ['ar', undefined],
+  ] as const)(
+    'in %s draws its text and placeholder at 16 in the font of the title',
+    (lang, font) => {
+      textTable.setLanguage(lang);
+      render(field({ title: 'Name', placeholder: 'Your name' }));
+      const input = screen.getByLabelText('Name');
+      expect(input).toHaveStyle({ fontSize: 16, fontFamily: font });
+      expect(screen.getByText('Name')).toHaveStyle({ fontFamily: font });
+    },
+  );
 });

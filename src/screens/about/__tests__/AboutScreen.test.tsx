@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderOverGame } from '@/__fixtures__/storeHarness';
 import { config } from '@/config';
 import { textTable } from '@/i18n';
 import { englishStrings } from '@/i18n/en';
@@ -9,25 +9,12 @@ import AboutScreen from '../AboutScreen';
 import { ABOUT_BLOCKS, contactMailto } from '../aboutBlocks';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const openMock = openUrl as jest.Mock;
 const en = (key: string) => (englishStrings as Record<string, string>)[key];
 
 function renderAbout() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AboutScreen />
-    </SafeAreaProvider>,
-  );
+  return renderOverGame(<AboutScreen />).view;
 }
 
 beforeEach(() => jest.clearAllMocks());

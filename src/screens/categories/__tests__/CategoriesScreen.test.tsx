@@ -3,17 +3,10 @@ import { StyleSheet } from 'react-native';
 import { gameSuccess, renderScreen } from '@/screens/difficulty/__fixtures__/screenHarness';
 import { GAME } from '@/store/game';
 import type { Category } from '@/store/types';
-import CategoriesScreen from '../CategoriesScreen';
+import CategoriesScreen, { RETURN_DELAY_MS } from '../CategoriesScreen';
 
 // Lets the test read the faded opacity, which the native driver keeps to itself.
 jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-  useIsFocused: () => mockFocused,
-}));
 
 const cat = (id: string): Category => ({
   id,
@@ -43,7 +36,6 @@ const succeed = (store: ReturnType<typeof setup>['store'], category: string) =>
   });
 
 beforeEach(() => {
-  mockFocused = true;
   jest.useFakeTimers();
 });
 
@@ -72,7 +64,8 @@ describe('CategoriesScreen', () => {
     ]);
 
     succeed(store, 'chosen');
-    act(() => jest.advanceTimersByTime(600));
+    // Read before the screen returns to the game.
+    act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
     expect(states()).toEqual([
       ['current', 0.25, false],
       ['chosen', 1, false],
@@ -111,7 +104,10 @@ describe('CategoriesScreen', () => {
     choose('chosen');
     expect(calls).toHaveLength(1);
     act(() => {
-      store.dispatch({ type: GAME.SET_CATEGORY.FAILURE, payload: { message: ['No luck'] } });
+      store.dispatch({
+        type: GAME.SET_CATEGORY.FAILURE,
+        payload: { message: ['No luck'], code: 500 },
+      });
     });
     expect(screen.getByText('No luck')).toBeTruthy();
     choose('chosen');
@@ -119,33 +115,35 @@ describe('CategoriesScreen', () => {
   });
 
   it('returns to the game 500 ms after the category changes', () => {
-    const { store, navigation } = setup();
+    const { store, shown, stack } = setup();
     choose('chosen');
     succeed(store, 'chosen');
     act(() => jest.advanceTimersByTime(499));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown()).toBe('screen');
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('game', undefined, { pop: true });
+    expect(shown()).toBe('game');
+    expect(screen.getByText('screen:game')).toBeTruthy();
+    expect(stack()).toEqual(['game']);
   });
 
   it('stays when a success keeps the category', () => {
-    const { store, navigation } = setup();
+    const { store, shown } = setup();
     choose('chosen');
     succeed(store, 'current');
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown()).toBe('screen');
   });
 
   it.each([
+    ['left', ({ leave }: ReturnType<typeof setup>) => leave()],
     [
-      'left',
-      ({ emit, redraw }: ReturnType<typeof setup>) => {
-        mockFocused = false;
-        act(() => emit('blur'));
-        redraw();
+      'unmounted',
+      ({ comeBack, nav }: ReturnType<typeof setup>) => {
+        // Back to the game takes the screen off the stack; the player then opens another.
+        comeBack();
+        act(() => nav.navigate('other'));
       },
     ],
-    ['unmounted', ({ view }: ReturnType<typeof setup>) => view.unmount()],
   ])('withdraws the return when the screen is %s within 500 ms', (_name, leave) => {
     const harness = setup();
     choose('chosen');
@@ -153,13 +151,14 @@ describe('CategoriesScreen', () => {
     act(() => jest.advanceTimersByTime(200));
     leave(harness);
     act(() => jest.advanceTimersByTime(1000));
-    expect(harness.navigation.navigate).not.toHaveBeenCalled();
+    expect(harness.shown()).toBe('other');
   });
 
   it('starts the next visit with no choice', () => {
-    const { emit } = setup();
+    const { leave, comeBack } = setup();
     choose('chosen');
-    act(() => emit('blur'));
+    leave();
+    comeBack();
     expect(isTappable('other')).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createTestStore, renderInMainStack, screenStub } from '@/__fixtures__/storeHarness';
 import type { ChallengeContribution, TChallenge } from '@/store/challenges';
+import { appStart } from '@/store/app/actions';
 import { rootReducer } from '@/store/configureStore';
 import ChallengesStack from '../ChallengesStack';
 
@@ -44,7 +45,7 @@ export function makeStore(options: {
   contributions?: ChallengeContribution[];
   errors?: string[] | null;
 }) {
-  const base = rootReducer(undefined, { type: '@@init' });
+  const base = rootReducer(undefined, appStart());
   const {
     store,
     actions: seen,

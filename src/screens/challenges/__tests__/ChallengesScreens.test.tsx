@@ -64,7 +64,7 @@ describe('challenges list', () => {
     act(() => {
       harness.store.dispatch({
         type: CHALLENGES.LIST_CHALLENGES.FAILURE,
-        payload: { message: ['Engine down', 'Try later'] },
+        payload: { message: ['Engine down', 'Try later'], code: 500 },
       });
     });
     expect(screen.getByText('Try later')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('challenges list', () => {
     act(() => {
       harness.store.dispatch({
         type: CHALLENGES.LIST_CHALLENGES.FAILURE,
-        payload: { message: 'x' },
+        payload: { message: 'x', code: 500 },
       });
     });
     fireEvent.press(screen.getByText('Back to challenges'));

@@ -34,5 +34,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   text: { fontSize: 35, lineHeight: 40, color: colors.gameTextColor, textAlign: 'center' },
-  tick: { width: 90, height: 90 },
+  // The last line's descenders reach a little below its 40-high line; this keeps about 12
+  // clear between them and the tick.
+  tick: { width: 90, height: 90, marginTop: 14 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScreenWrapper } from '@/components';
 import { t } from '@/i18n';

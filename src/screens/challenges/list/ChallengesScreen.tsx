@@ -1,6 +1,6 @@
 import { goToGame } from '@/navigation/hardwareBack';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';

@@ -1,8 +1,9 @@
-// Renders a game-choice screen over the real reducers, with a pipeline stand-in
-// that records each server call and raises its request action, as the real one does.
+// Renders a game-choice screen over the real reducers in a real main stack, with a pipeline
+// stand-in that records each server call and raises its request action, as the real one does.
 import type { ComponentType } from 'react';
-import { createTestStore, renderWithStore } from '@/__fixtures__/storeHarness';
-import { initialState as gameInitial } from '@/store/game';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderInMainStack, screenStub } from '@/__fixtures__/storeHarness';
+import { GAME, initialState as gameInitial } from '@/store/game';
 import { initialState as userInitial } from '@/store/user';
 import type { Category, GameState, Level } from '@/store/types';
 
@@ -13,6 +14,10 @@ export interface HarnessState {
   userId?: string;
 }
 
+/**
+ * Renders the screen in a real main stack, opened over the game as the app opens it, with
+ * another screen to leave it for. `shown()` names the screen the player sees.
+ */
 export function renderScreen(Screen: ComponentType<any>, state: HarnessState = {}) {
   const { store, calls } = createTestStore({
     game: { ...gameInitial, ...state.game },
@@ -20,27 +25,32 @@ export function renderScreen(Screen: ComponentType<any>, state: HarnessState = {
     levels: { levels: state.levels ?? [], loading: false, error: null },
     user: { ...userInitial, user: state.userId ? { uuid: state.userId } : {} },
   });
-
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((l) => l !== listener);
-      };
-    }),
-  };
-  const emit = (event: string) => (listeners[event] ?? []).forEach((listener) => listener());
-
-  const screen = () => <Screen navigation={navigation} route={{ key: 'screen', name: 'screen' }} />;
-  const view = renderWithStore(screen(), store);
-  /** Draws again, so that a changed focus mock is read. */
-  const redraw = () => view.rerender(screen());
-  return { store, calls, navigation, emit, view, redraw };
+  const { view, nav } = renderInMainStack(
+    store,
+    [
+      { name: 'game', component: screenStub('game') },
+      { name: 'other', component: screenStub('other') },
+      { name: 'screen', component: Screen },
+    ],
+    { initialRouteName: 'game' },
+  );
+  act(() => nav.navigate('screen'));
+  const shown = () => nav.getCurrentRoute()?.name;
+  /** The screens on the stack, the game first. */
+  const stack = () => nav.getRootState()?.routes.map((route) => route.name);
+  /** Opens another screen over this one. */
+  const leave = () => act(() => nav.navigate('other'));
+  /** Comes back from the screen over this one. */
+  const comeBack = () => act(() => nav.goBack());
+  return { store, calls, view, nav, shown, stack, leave, comeBack };
 }
 
+type GameAnswerType =
+  | typeof GAME.CREATE_GAME.SUCCESS
+  | typeof GAME.LOAD_GAME.SUCCESS
+  | typeof GAME.SET_CATEGORY.SUCCESS;
+
 /** A flattened game record as the engine's success carries it. */
-export function gameSuccess(type: string, game: Record<string, unknown>) {
+export function gameSuccess(type: GameAnswerType, game: Record<string, unknown>) {
   return { type, payload: { question: { text: 'Q' }, question_id: 'q', ...game } };
 }

@@ -4,13 +4,6 @@ import type { Category } from '@/store/types';
 import { gameSuccess, renderScreen, type HarnessState } from '../__fixtures__/screenHarness';
 import DifficultyScreen from '../DifficultyScreen';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-  useIsFocused: () => mockFocused,
-}));
-
 const CATEGORY: Category = { id: 'cat-7', machine_name: 'english-vocabulary', levels: 5 };
 const LEVELS = [1, 2, 3, 4, 5].map((levels) => ({ label: `L${levels}`, levels }));
 const BUTTON = 'Set level and back to game';
@@ -28,7 +21,6 @@ const tapLevel = (n: number) => fireEvent.press(screen.getByRole('button', { nam
 const button = () => screen.queryByRole('button', { name: BUTTON });
 
 beforeEach(() => {
-  mockFocused = true;
   jest.useFakeTimers();
 });
 
@@ -82,7 +74,10 @@ describe('DifficultyScreen', () => {
     fireEvent.press(button()!);
     expect(calls).toHaveLength(1);
     act(() => {
-      store.dispatch({ type: GAME.SET_CATEGORY.FAILURE, payload: { message: ['Nope'] } });
+      store.dispatch({
+        type: GAME.SET_CATEGORY.FAILURE,
+        payload: { message: ['Nope'], code: 500 },
+      });
     });
     fireEvent.press(button()!);
     expect(calls).toHaveLength(2);
@@ -92,7 +87,7 @@ describe('DifficultyScreen', () => {
     ['a new level returns to the game', 4, true],
     ['the same level keeps the screen open', 2, false],
   ])('%s', (_name, level, returns) => {
-    const { store, navigation } = setup();
+    const { store, shown, stack } = setup();
     tapLevel(4);
     fireEvent.press(button()!);
     act(() => {
@@ -100,25 +95,25 @@ describe('DifficultyScreen', () => {
         gameSuccess(GAME.SET_CATEGORY.SUCCESS, { id: 'g1', category: 'cat-7', level }),
       );
     });
-    expect(navigation.navigate).toHaveBeenCalledTimes(returns ? 1 : 0);
-    if (returns) expect(navigation.navigate).toHaveBeenCalledWith('game', undefined, { pop: true });
+    expect(shown()).toBe(returns ? 'game' : 'screen');
+    expect(stack()).toEqual(returns ? ['game'] : ['game', 'screen']);
   });
 
   it('does not pull the player back from another screen', () => {
-    const { store, navigation, redraw } = setup();
-    mockFocused = false;
-    redraw();
+    const { store, shown, leave } = setup();
+    leave();
     act(() => {
       store.dispatch(gameSuccess(GAME.SET_CATEGORY.SUCCESS, { id: 'g1', level: 3 }));
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown()).toBe('other');
   });
 
   it('starts each visit from the game level again', () => {
-    const { emit } = setup();
+    const { leave, comeBack } = setup();
     tapLevel(4);
     expect(button()).not.toBeNull();
-    act(() => emit('blur'));
+    leave();
+    comeBack();
     expect(button()).toBeNull();
   });
 

@@ -7,8 +7,8 @@ import { shareText } from '@/platform/share';
 import { GAME } from '@/store/game/actionTypes';
 import { USER } from '@/store/user/actionTypes';
 import { ACTIVITY_FEED } from '@/store/activityFeed/actionTypes';
-import type { GameState } from '@/store/types';
-import type { Action } from '@/store/factories';
+import type { GameState, StoreAction } from '@/store/types';
+import { SENT } from '@/store/__fixtures__/sent';
 import GameScreen from '../GameScreen';
 import { forgetShownNotifications } from '../shownNotifications';
 import { makeStore, question, renderWithStore } from '../__fixtures__/gameStore';
@@ -29,7 +29,7 @@ const playing: Partial<GameState> = {
 function setup(game: Partial<GameState> = playing, rest = {}) {
   const harness = makeStore(game, rest);
   renderWithStore(<GameScreen />, harness.store);
-  const dispatch = (action: Action) => act(() => void harness.store.dispatch(action));
+  const dispatch = (action: StoreAction) => act(() => void harness.store.dispatch(action));
   return { ...harness, dispatch };
 }
 
@@ -106,7 +106,7 @@ describe('the road of one answer', () => {
       user: null,
     });
 
-    dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST });
+    dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST, payload: SENT });
     tap('Question q1 B');
     expect(calls(GAME.SUBMIT_ANSWER.REQUEST)).toHaveLength(1);
 
@@ -141,7 +141,7 @@ describe('the road of one answer', () => {
   it('a failed answer returns the same question after the delay of the answer held before', () => {
     const { dispatch, calls } = setup({ ...playing, answer: { correct: true } });
     tap('Question q1 A');
-    dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST });
+    dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST, payload: SENT });
     dispatch({
       type: GAME.SUBMIT_ANSWER.FAILURE,
       payload: { message: 'Network Error', code: 500 },
@@ -206,7 +206,7 @@ describe('the error alert', () => {
     const { dispatch } = setup();
     for (let round = 0; round < 2; round++) {
       tap('Question q1 A');
-      dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST });
+      dispatch({ type: GAME.SUBMIT_ANSWER.REQUEST, payload: SENT });
       dispatch({
         type: GAME.SUBMIT_ANSWER.FAILURE,
         payload: { message: 'Network Error', code: 500 },

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkImage, prefetchPictures } from '@/platform/NetworkImage';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { decorativePicture } from '@/components';
 import { textTable } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
@@ -33,6 +33,7 @@ function pictureOf(ad: AdItem | undefined): string | undefined {
   return typeof ad?.image === 'string' && ad.image !== '' ? ad.image : undefined;
 }
 
+const NO_ADS: AdItem[] = [];
 const fetched = new Set<string>();
 
 /** Fetches the sponsors' pictures once, when the thread is free, so an answer never waits on one. */
@@ -61,13 +62,16 @@ export function AdBanner({
   const adList = useSelector(getAdList);
   const ageData = useSelector(getAllAgeData);
   const size = AD_SIZES[sizeClass];
+  // Under 18 the sponsors' host is never asked for anything: no list, so no pick and no
+  // prefetch. The box keeps its place, with nothing to tap.
+  const hidden = ageData?.shouldNotShow === true;
   const rightAds = useMemo(
-    () => adsOfSlot(adList, getAdSlot(sizeClass, true)),
-    [adList, sizeClass],
+    () => (hidden ? NO_ADS : adsOfSlot(adList, getAdSlot(sizeClass, true))),
+    [adList, sizeClass, hidden],
   );
   const wrongAds = useMemo(
-    () => adsOfSlot(adList, getAdSlot(sizeClass, false)),
-    [adList, sizeClass],
+    () => (hidden ? NO_ADS : adsOfSlot(adList, getAdSlot(sizeClass, false))),
+    [adList, sizeClass, hidden],
   );
   usePrefetchedPictures(rightAds);
   usePrefetchedPictures(wrongAds);
@@ -84,9 +88,7 @@ export function AdBanner({
     setPick({ questionId, rightAds, wrongAds, ad: pickAd(correct ? rightAds : wrongAds) });
   }
 
-  // Under 18: the box keeps its place, with no sponsor picture and nothing to tap.
-  const hidden = ageData?.shouldNotShow === true;
-  const ad = hidden ? undefined : pick.ad;
+  const ad = pick.ad;
   const picture = pictureOf(ad);
   const target = typeof ad?.target === 'string' ? ad.target.trim() : '';
   const linked = target !== '';

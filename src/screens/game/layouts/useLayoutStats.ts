@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { loadGlobalStats } from '@/store/leaderboard/actions';
 import { getYesterdayRice } from '@/store/leaderboard/selectors';
 

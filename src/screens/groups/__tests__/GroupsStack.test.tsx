@@ -5,6 +5,9 @@ import { USER } from '@/store/user/actionTypes';
 import { spyOnBackButton } from '@/screens/profile/shared/__fixtures__/backButton';
 import { PLAYER, group, renderGroups } from '../__fixtures__/groupsHarness';
 
+// A spy on the back button left in place would take the next test's for the platform's own.
+afterEach(() => jest.restoreAllMocks());
+
 describe('GroupsStack', () => {
   it('gives a guest the notice, whose links open sign-in and registration', async () => {
     const { nav, currentRoute } = renderGroups({ user: {}, open: { screen: 'anonGroups' } });

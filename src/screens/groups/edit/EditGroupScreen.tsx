@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { RootState } from '@/store';
@@ -93,7 +93,7 @@ export default function EditGroupScreen({ navigation, route }: GroupsScreenProps
       >
         {group && (
           <>
-            <LoadingOverlay isLoading={loading} container={styles.formPanel}>
+            <LoadingOverlay isLoading={loading} container={styles.panel}>
               <EditGroupForm
                 group={group}
                 onSave={save}
@@ -120,6 +120,4 @@ export default function EditGroupScreen({ navigation, route }: GroupsScreenProps
 const styles = StyleSheet.create({
   // Two panels one above the other, each as tall as its content.
   panel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  // The card clips its content on Android and the web; the padding keeps the icon's disc whole.
-  formPanel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingTop: 12 },
 });

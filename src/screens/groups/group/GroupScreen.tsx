@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { GroupAvatar, LoadingOverlay, ScreenWrapper, Tab, TabbedCard } from '@/components';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector } from '@/store/hooks';
 import { ErrorList, LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { LoadingOverlay, PageCard, ScreenWrapper, UserAvatar } from '@/components';
 import { t, textTable } from '@/i18n';
 import type { RootState } from '@/store';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { LoadingOverlay, PageCard, ScreenWrapper, UserAvatar } from '@/components';
 import { t } from '@/i18n';
 import { getGroups, isLoading, loadAllGroupsRanks, loadMyGroups } from '@/store/groups';

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '@/screens/game/__fixtures__/gameStore';
+import { renderOverGame } from '@/__fixtures__/storeHarness';
+import { makeStore } from '@/screens/game/__fixtures__/gameStore';
 import { LEADERBOARD } from '@/store/leaderboard';
 import { initialState as boardInitial } from '@/store/leaderboard/reducer';
 import type { RankingEntry } from '@/store/leaderboard/state';
 import { initialState as userInitial } from '@/store/user/reducer';
 import type { UserAccount } from '@/store/types';
 import LeaderboardScreen from '../LeaderboardScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const players: RankingEntry[] = [
   { id: 'p1', uuid: 'p1', rank: 1, name: 'Zaid', avatar: 'avatar-3', rice: 98765 },
@@ -41,7 +37,7 @@ function setup(
       user: { ...userInitial, user },
     },
   );
-  renderWithStore(<LeaderboardScreen />, harness.store);
+  renderOverGame(<LeaderboardScreen />, harness.store);
   return harness;
 }
 
@@ -88,7 +84,10 @@ describe('loading the rankings', () => {
     fireEvent.press(screen.getByText('Groups'));
     expect(screen.getByTestId('loadingOverlay-layer')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: LEADERBOARD.LOAD.FAILURE, payload: { message: 'Offline' } });
+      store.dispatch({
+        type: LEADERBOARD.LOAD.FAILURE,
+        payload: { message: 'Offline', code: 500 },
+      });
     });
     expect(screen.queryByTestId('loadingOverlay-layer')).toBeNull();
     expect(screen.getByText('Top Groups')).toBeTruthy();

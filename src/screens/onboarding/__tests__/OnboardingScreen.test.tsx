@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '@/platform/analytics';
 import { answerDatePicker, type DateAnswer } from '@/platform/__fixtures__/datePickerDriver';
-import { loadOnboarding } from '../loadOnboarding';
+import { onboardingCode } from '../loadOnboarding';
 import { OnboardingScreenView } from '../OnboardingScreen';
 
 // The browser's pager builds plain views, which the test renderer can page through.
@@ -18,7 +18,7 @@ const metrics = {
 };
 
 // As in the app, the screen opens with its pictures fetched.
-beforeAll(() => loadOnboarding());
+beforeAll(() => onboardingCode.load());
 
 const TITLES = ['Play & Learn', 'Help End Hunger', 'When were you born?', 'Ready to play?'];
 

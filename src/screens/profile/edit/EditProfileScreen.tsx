@@ -1,7 +1,7 @@
 // src/screens/profile/edit/EditProfileScreen.tsx — default export: EditProfileScreen (route `editProfile`)
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
 import {

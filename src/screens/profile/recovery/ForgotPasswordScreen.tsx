@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { ErrorList, LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
 import { getUserDataErrors, isLoadingUser, loginRecover } from '@/store/user';

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
 import { getAllAgeData, getUserDataErrors, isLoadingUser, signUp } from '@/store/user';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch } from '@/store/hooks';
 import { clearUserErrors } from '@/store/user';
 
 /** Empties the account errors (and the groups errors) once the screen leaves the stack. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { Heading, LoadingOverlay, PageCard, Paragraph, ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
 import {

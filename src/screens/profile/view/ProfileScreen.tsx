@@ -1,7 +1,7 @@
 // src/screens/profile/view/ProfileScreen.tsx — default export: ProfileScreen (route `profileView`)
 import { useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from '@/store/hooks';
 import { LoadingOverlay, ScreenWrapper, Tab, TabbedCard, UserAvatar } from '@/components';
 import { t } from '@/i18n';
 import { getBadges } from '@/store/badges';

@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import { API_CALL } from '../../factories';
 import type { RootState } from '../../types';
 import { USER } from '../../user/actionTypes';
@@ -31,8 +32,8 @@ describe('feed creators', () => {
 
 describe('feed reducer', () => {
   it('lowers the shared flag on the first answer', () => {
-    let state = reducer(initialState, { type: ACTIVITY_FEED.LOAD_FEED.REQUEST });
-    state = reducer(state, { type: ACTIVITY_FEED.LOAD_ANNOUNCEMENTS.REQUEST });
+    let state = reducer(initialState, { type: ACTIVITY_FEED.LOAD_FEED.REQUEST, payload: SENT });
+    state = reducer(state, { type: ACTIVITY_FEED.LOAD_ANNOUNCEMENTS.REQUEST, payload: SENT });
     state = reducer(state, { type: ACTIVITY_FEED.LOAD_ANNOUNCEMENTS.SUCCESS, payload: [news] });
     expect([isFeedLoading(root(state)), getAnnouncements(root(state))]).toEqual([false, [news]]);
     state = reducer(state, { type: ACTIVITY_FEED.LOAD_FEED.SUCCESS, payload: [note] });

@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import type { RootState } from '../../types';
 import { loadCategories } from '../actions';
 import { initialState, reducer } from '../reducer';
@@ -54,7 +55,7 @@ describe('categories slice', () => {
       type: CATEGORIES.LOAD_LIST.SUCCESS,
       payload: [category('1')],
     });
-    const failed = reducer(reducer(loaded, { type: CATEGORIES.LOAD_LIST.REQUEST }), {
+    const failed = reducer(reducer(loaded, { type: CATEGORIES.LOAD_LIST.REQUEST, payload: SENT }), {
       type: CATEGORIES.LOAD_LIST.FAILURE,
       payload: { message: ['Bad'], code: 500 },
     });

@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import { API_CALL } from '../../factories';
 import type { RootState } from '../../types';
 import { USER } from '../../user/actionTypes';
@@ -107,7 +108,9 @@ describe('challenges reducer', () => {
       userContributionsError: 'old',
     });
     expect(reducer(state, clearErrors())).toEqual({ ...state, errors: null });
-    expect(reducer(state, { type: CHALLENGES.LIST_CHALLENGES.REQUEST }).errors).toEqual(['x']);
+    expect(
+      reducer(state, { type: CHALLENGES.LIST_CHALLENGES.REQUEST, payload: SENT }).errors,
+    ).toEqual(['x']);
   });
 
   it.each([

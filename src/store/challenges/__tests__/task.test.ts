@@ -17,8 +17,8 @@ describe('challengesTask', () => {
   ])('reloads the contributions of the player after %s', (type) => {
     const task = startTask({ uuid: 'me' });
     task.send(type);
-    expect(task.dispatched.map((action) => action.payload)).toEqual([
-      { url: '/users/me/challenges' },
+    expect(task.dispatched).toEqual([
+      expect.objectContaining({ payload: { url: '/users/me/challenges' } }),
     ]);
   });
 

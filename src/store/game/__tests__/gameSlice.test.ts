@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import type { Category, GameState, RootState } from '../../types';
 import { changeCategory, createGame, loadAdList, loadGame, submitAnswer } from '../actions';
 import { initialState, reducer } from '../reducer';
@@ -128,7 +129,7 @@ describe('game reducer', () => {
   };
 
   it('moves the question to prevQuestion on an answer, and takes the next one on success', () => {
-    const sent = reducer(playing, { type: GAME.SUBMIT_ANSWER.REQUEST });
+    const sent = reducer(playing, { type: GAME.SUBMIT_ANSWER.REQUEST, payload: SENT });
     expect(sent).toMatchObject({ loading: true, prevQuestion: { id: 'q1' }, error: ['old'] });
     const after = reducer(sent, { type: GAME.SUBMIT_ANSWER.SUCCESS, payload: game() });
     expect(after.curQuestion).toEqual({ text: 'Qx', options: [{ id: 'a', text: 'A' }], id: 'q2' });
@@ -168,16 +169,16 @@ describe('game reducer', () => {
       payload: { message: ['No'], code: 500 },
     });
     expect(after).toMatchObject({ error: ['No'], loading: false, curQuestion: { id: 'q1' } });
-    expect(reducer(after, { type: GAME.CREATE_GAME.REQUEST }).error).toBeNull();
+    expect(reducer(after, { type: GAME.CREATE_GAME.REQUEST, payload: SENT }).error).toBeNull();
   });
 
   it.each([
-    'USER_SIGN_OUT',
-    'USER_SIGN_IN_SUCCESS',
-    'USER_SIGN_UP_SUCCESS',
-    'USER_LOGIN_FACEBOOK_SUCCESS',
-  ] as const)('%s forgets the game and keeps its settings', (type) => {
-    const after = reducer({ ...playing, prevQuestion: { id: 'q0' } }, { type });
+    ['USER_SIGN_OUT', { type: 'USER_SIGN_OUT' }],
+    ['USER_SIGN_IN_SUCCESS', { type: 'USER_SIGN_IN_SUCCESS' }],
+    ['USER_SIGN_UP_SUCCESS', { type: 'USER_SIGN_UP_SUCCESS' }],
+    ['USER_LOGIN_FACEBOOK_SUCCESS', { type: 'USER_LOGIN_FACEBOOK_SUCCESS' }],
+  ] as const)('%s forgets the game and keeps its settings', (_type, action) => {
+    const after = reducer({ ...playing, prevQuestion: { id: 'q0' } }, action);
     expect(after).toMatchObject({
       gameId: null,
       prevQuestion: null,

@@ -7,6 +7,7 @@ import {
 } from '../../__fixtures__/fakeServer';
 import { UNREADABLE_ANSWER } from '../../api/requestError';
 import { signOut, signOutRejected } from '../../user/actions';
+import { USER } from '../../user/actionTypes';
 import { changeCategory, createGame, loadGame, submitAnswer } from '../actions';
 import { GAME } from '../actionTypes';
 
@@ -100,19 +101,20 @@ describe('gameTask device writes', () => {
     expect(h.storage.items.size).toBe(0);
   });
 
+  const player = { uuid: 'p', token: 't' };
   it.each([
-    ['USER_SIGN_IN_SUCCESS', { type: 'USER_SIGN_IN_SUCCESS' }, []],
+    ['USER_SIGN_IN_SUCCESS', { type: USER.SIGN_IN.SUCCESS, payload: player }, []],
     ['USER_SIGN_OUT', signOut(), []],
     ['a sign-out for a refused token', signOutRejected(), ['gameCategory', 'gameLevel']],
     [
       'USER_LOGIN_FACEBOOK_SUCCESS',
-      { type: 'USER_LOGIN_FACEBOOK_SUCCESS' },
+      { type: USER.LOGIN_FACEBOOK.SUCCESS, payload: player },
       ['currentGame', 'gameCategory', 'gameLevel'],
     ],
-  ])('%s leaves keys %j', async (_name, action, kept) => {
+  ] as const)('%s leaves keys %j', async (_name, action, kept) => {
     const storage = memoryStorage({ currentGame: 'g1', gameLevel: '2', gameCategory: 'history' });
     const h = await started(server(), storage);
-    h.store.dispatch({ ...action, payload: { uuid: 'p', token: 't' } });
+    h.store.dispatch(action);
     await settle();
     expect([...storage.items.keys()].filter((k) => k !== 'user').sort()).toEqual(kept);
   });

@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import { USER } from '../../user/actionTypes';
 import { initialState, reducer } from '../reducer';
 import { getGroup, getGroups, getNumberOfGroups } from '../selectors';
@@ -195,7 +196,7 @@ describe('groups reducer', () => {
     const next = reducer(state, {
       type: USER.LOAD_PUBIC_PROFILE.SUCCESS,
       payload: { u1: { uuid: 'u1', name: 'One' } },
-      meta: {},
+      meta: { params: undefined },
     });
     expect(next).toBe(state);
   });
@@ -238,15 +239,19 @@ describe('groups reducer', () => {
   it('clears errors on the account clearing type and when the main requests start', () => {
     const erred = withGroups([], { errors: { message: 'x', category: 'join' } });
     expect(reducer(erred, { type: 'USER_CLEAR_ERRORS' }).errors).toBeNull();
-    expect(reducer(erred, { type: GROUPS.JOIN_GROUP.REQUEST })).toMatchObject({
+    expect(reducer(erred, { type: GROUPS.JOIN_GROUP.REQUEST, payload: SENT })).toMatchObject({
       isLoading: true,
       errors: null,
     });
-    expect(reducer(erred, { type: GROUPS.GET_GROUP_MEMBERS.REQUEST })).toMatchObject({
-      isLoadingGroupMembers: true,
-      errors: erred.errors,
-    });
-    expect(reducer(erred, { type: GROUPS.REFRESH_CODE.REQUEST }).errors).toBe(erred.errors);
+    expect(reducer(erred, { type: GROUPS.GET_GROUP_MEMBERS.REQUEST, payload: SENT })).toMatchObject(
+      {
+        isLoadingGroupMembers: true,
+        errors: erred.errors,
+      },
+    );
+    expect(reducer(erred, { type: GROUPS.REFRESH_CODE.REQUEST, payload: SENT }).errors).toBe(
+      erred.errors,
+    );
   });
 
   it('empties the groups on sign-out', () => {

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { runTaskOver } from '../../__fixtures__/runTask';
-import { API_CALL, type Action } from '../../factories';
+import { API_CALL } from '../../factories';
+import type { StoreAction } from '../../types';
 import { USER } from '../../user/actionTypes';
 import { initialState } from '../reducer';
 import { groupsTask } from '../task';
@@ -15,7 +16,7 @@ function startTask(groups: Group[], uuid?: string) {
     dispatched
       .filter((action) => action.type === API_CALL)
       .map((action) => [action.meta.actions.REQUEST, action.payload?.url]);
-  return { send: (action: object) => channel.put(action as Action), dispatched, calls };
+  return { send: (action: StoreAction) => channel.put(action), dispatched, calls };
 }
 
 const rankCall = (uuid: string) => [GROUPS.GET_GROUP_RANK.REQUEST, `/groups/${uuid}`];
@@ -25,7 +26,7 @@ describe('groupsTask', () => {
 
   it('asks every rank only after a full list load', () => {
     const task = startTask([]);
-    task.send({ type: GROUPS.GET_MY_GROUPS.SUCCESS, payload: three, meta: {} });
+    task.send({ type: GROUPS.GET_MY_GROUPS.SUCCESS, payload: three, meta: { mode: undefined } });
     expect(task.calls()).toEqual([]);
     task.send({ type: GROUPS.GET_MY_GROUPS.SUCCESS, payload: three, meta: { mode: 'full' } });
     expect(task.calls()).toEqual([rankCall('a'), rankCall('b'), rankCall('c')]);
@@ -60,10 +61,10 @@ describe('groupsTask', () => {
       options: { url: '/group-members?_format=json', params },
       payload: [{ user: 'u1' }, { user: 'u2' }],
     });
-    const [profiles] = task.dispatched;
+    const [profiles] = task.dispatched.filter((action) => action.type === API_CALL);
     expect(profiles.meta.actions).toBe(USER.LOAD_PUBIC_PROFILE);
-    expect(profiles.payload.params).toEqual({ uuids: 'u1,u2' });
-    expect(profiles.meta.params).toEqual(params);
+    expect(profiles.payload?.params).toEqual({ uuids: 'u1,u2' });
+    expect(profiles.meta).toEqual(expect.objectContaining({ params }));
 
     task.send({
       type: GROUPS.GET_GROUP_MEMBERS.SUCCESS,

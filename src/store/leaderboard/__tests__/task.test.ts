@@ -6,7 +6,10 @@ import { loadLeaderboard } from '../actions';
 import { leaderboardTask } from '../task';
 import { LEADERBOARD } from '../actionTypes';
 
-jest.mock('../../api/request', () => ({ request: jest.fn() }));
+jest.mock('../../api/request', () => ({
+  ...jest.requireActual('../../api/request'),
+  request: jest.fn(),
+}));
 // eslint-disable-next-line import/first
 import { request } from '../../api/request';
 

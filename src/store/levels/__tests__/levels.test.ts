@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import type { RootState } from '../../types';
 import { loadLevels } from '../actions';
 import { initialState, reducer } from '../reducer';
@@ -15,7 +16,7 @@ describe('levels slice', () => {
 
   it('raises and lowers the flag and keeps the list on failure', () => {
     const levels = [{ label: 'Easy', levels: 1 }];
-    let state = reducer(initialState, { type: LEVELS.LOAD_LIST.REQUEST });
+    let state = reducer(initialState, { type: LEVELS.LOAD_LIST.REQUEST, payload: SENT });
     expect(state.loading).toBe(true);
     state = reducer(state, { type: LEVELS.LOAD_LIST.SUCCESS, payload: levels });
     expect(getLevels({ levels: state } as unknown as RootState)).toEqual(levels);

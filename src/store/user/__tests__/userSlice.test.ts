@@ -1,3 +1,4 @@
+import { SENT } from '../../__fixtures__/sent';
 import { USER } from '../actionTypes';
 import { reducer, initialState } from '../reducer';
 import { transformUser } from '../transformUser';
@@ -9,7 +10,7 @@ const state = (patch: Partial<UserState> = {}): UserState => ({ ...initialState,
 
 describe('user reducer', () => {
   it.each([
-    ['a request', { type: USER.SIGN_IN.REQUEST }, { isLoading: true, errors: [] }],
+    ['a request', { type: USER.SIGN_IN.REQUEST, payload: SENT }, { isLoading: true, errors: [] }],
     [
       'a failure with an error list',
       { type: USER.SIGN_IN.FAILURE, payload: { message: ['Bad', 'Worse'], code: 500 } },

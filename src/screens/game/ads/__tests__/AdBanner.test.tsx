@@ -3,8 +3,15 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AdItem, Question } from '@/store/types';
+import { prefetchPictures } from '@/platform/NetworkImage';
 import { AdBanner, type AdBannerProps } from '../AdBanner';
 import { getAdSizeClass, getAdSlot, type AdSizeClass } from '../adSlots';
+
+jest.mock('@/platform/NetworkImage', () => ({
+  ...jest.requireActual('@/platform/NetworkImage'),
+  prefetchPictures: jest.fn(() => Promise.resolve(true)),
+}));
+const prefetched = prefetchPictures as jest.MockedFunction<typeof prefetchPictures>;
 
 const ad = (category: string, image: string, target = ''): AdItem => ({ category, image, target });
 const ADS = [
@@ -139,5 +146,43 @@ describe('AdBanner', () => {
     expect(screen.getByTestId('adBanner')).toHaveStyle({ width: 300, height: 250 });
     expect(shownPicture()).toBeUndefined();
     expect(screen.queryByTestId('adBanner-press')).toBeNull();
+  });
+
+  // Each case has pictures of its own: a picture once fetched is never fetched again.
+  it.each([
+    ['an adult has both slots fetched ahead', false, 'adult'],
+    ['under 18 nothing is fetched, whatever comes', true, 'child'],
+  ])('%s', async (_name, shouldNotShow, who) => {
+    jest.useFakeTimers();
+    try {
+      prefetched.mockClear();
+      const ads = ADS.map((a) => ({ ...a, image: a.image.replace('ads/', `ads/${who}/`) }));
+      const { rerender, setAds } = renderBanner(
+        { sizeClass: 'small', question: q1 },
+        [],
+        shouldNotShow,
+      );
+      setAds(ads);
+      for (const [id, correct] of [
+        ['q2', true],
+        ['q3', false],
+        ['q4', true],
+      ] as const) {
+        rerender({ sizeClass: 'small', correct, question: { id } });
+        await act(async () => jest.runAllTimers());
+      }
+      const asked = prefetched.mock.calls.flat(2).sort();
+      if (shouldNotShow) {
+        expect(asked).toEqual([]);
+        expect(shownPicture()).toBeUndefined();
+      } else {
+        expect(asked).toEqual([
+          `https://ads/${who}/right-small.png`,
+          `https://ads/${who}/wrong-small.png`,
+        ]);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,13 +3,7 @@ import { UserAvatar } from '@/components';
 import { USER } from '@/store/user';
 import type { UserAccount } from '@/store/types';
 import { PLAYER, renderProfileScreen } from '../../view/__fixtures__/profileHarness';
-import { mockNavigation } from '../../view/__fixtures__/navigationMock';
 import EditProfileScreen from '../EditProfileScreen';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../view/__fixtures__/navigationMock').navigationModule(),
-);
 
 const SUCCESS = 'Profile updated';
 
@@ -159,7 +153,7 @@ describe('EditProfileScreen saving', () => {
     act(() => {
       store.dispatch({
         type: USER.UPDATE.FAILURE,
-        payload: { message: ['Name taken', 'Try another'] },
+        payload: { message: ['Name taken', 'Try another'], code: 500 },
       });
     });
     expect(screen.getByText('Name taken')).toBeTruthy();
@@ -199,10 +193,10 @@ describe('EditProfileScreen lifecycle', () => {
   });
 
   it('goes back in the stack and clears the errors when left', () => {
-    const { view, store } = setup(PLAYER, ['Old']);
+    const { view, store, shown, stack } = setup(PLAYER, ['Old']);
     fireEvent.press(screen.getByText('Back to profile'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('game');
+    expect(shown()).toBe('profile');
+    expect(stack()).toEqual(['game', 'profile']);
     view.unmount();
     expect(store.getState().user.errors).toEqual([]);
   });

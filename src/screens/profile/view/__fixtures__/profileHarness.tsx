@@ -1,7 +1,9 @@
-// Renders a profile screen over the real reducers. A pipeline stand-in records each server
-// call and raises its request action, as the real one does; the test answers it by hand.
+// Renders a profile screen over the real reducers, in a real main stack: opened from the game
+// over the profile, with editing beside it. A pipeline stand-in records each server call and
+// raises its request action, as the real one does; the test answers it by hand.
 import type { ComponentType } from 'react';
-import { createTestStore, renderWithStore } from '@/__fixtures__/storeHarness';
+import { act } from '@testing-library/react-native';
+import { createTestStore, renderInMainStack, screenStub } from '@/__fixtures__/storeHarness';
 import { initialState as userInitial } from '@/store/user';
 import type { Badge, UserAccount } from '@/store/types';
 
@@ -22,9 +24,25 @@ export function renderProfileScreen(Screen: ComponentType, state: ProfileHarness
     },
     badges: { badges: state.badges ?? [], loading: false, error: null },
   });
-  const view = renderWithStore(<Screen />, store);
+  const { view, nav } = renderInMainStack(
+    store,
+    [
+      { name: 'game', component: screenStub('game') },
+      { name: 'profile', component: screenStub('profile') },
+      { name: 'screen', component: Screen },
+      { name: 'editProfile', component: screenStub('editProfile') },
+    ],
+    { initialRouteName: 'game' },
+  );
+  act(() => nav.navigate('profile'));
+  act(() => nav.navigate('screen'));
   const typesSent = () => actions.map((action) => action.type);
-  return { store, calls, actions, typesSent, view };
+  /** The screen the player sees, and the stack under it, the game first. */
+  const shown = () => nav.getCurrentRoute()?.name;
+  const stack = () => nav.getRootState()?.routes.map((route) => route.name);
+  /** Comes back from the screen opened over this one. */
+  const comeBack = () => act(() => nav.goBack());
+  return { store, calls, actions, typesSent, view, shown, stack, comeBack };
 }
 
 export const BADGES: Badge[] = [

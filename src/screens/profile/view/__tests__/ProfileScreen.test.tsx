@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { AchievementImage, UserAvatar } from '@/components';
 import { USER } from '@/store/user';
+import { spyOnBackButton } from '@/screens/profile/shared/__fixtures__/backButton';
 import { BADGES, PLAYER, renderProfileScreen } from '../__fixtures__/profileHarness';
-import { mockNavigation } from '../__fixtures__/navigationMock';
 import ProfileScreen from '../ProfileScreen';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../__fixtures__/navigationMock').navigationModule(),
-);
 
 const badgesTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Badges' }));
 const profileTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
@@ -18,6 +12,7 @@ const shownBadges = () =>
   screen.UNSAFE_getAllByType(AchievementImage).map((image) => image.props.achievement);
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileScreen, profile tab', () => {
   it('shows the avatar, user name and grains, and no rank', () => {
@@ -63,9 +58,11 @@ describe('ProfileScreen, profile tab', () => {
   });
 
   it('opens editing and signs out at once', () => {
-    const { store } = renderProfileScreen(ProfileScreen, { user: PLAYER });
+    const { store, shown, comeBack } = renderProfileScreen(ProfileScreen, { user: PLAYER });
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('editProfile');
+    expect(shown()).toBe('editProfile');
+    expect(screen.getByText('screen:editProfile')).toBeTruthy();
+    comeBack();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(store.getState().user.user).toEqual({});
   });
@@ -92,7 +89,10 @@ describe('ProfileScreen, profile tab', () => {
   it('leaves the fields as they were after a failed load', () => {
     const { store } = renderProfileScreen(ProfileScreen, { user: { uuid: 'u-1' } });
     act(() => {
-      store.dispatch({ type: USER.LOAD_MAIN_ACCOUNT_DATA.FAILURE, payload: { message: 'Down' } });
+      store.dispatch({
+        type: USER.LOAD_MAIN_ACCOUNT_DATA.FAILURE,
+        payload: { message: 'Down', code: 500 },
+      });
     });
     expect(grainsLine()).toHaveTextContent('You have donated 0 grains');
     expect(screen.queryByText('Down')).toBeNull();
@@ -147,20 +147,20 @@ describe('ProfileScreen, badges tab', () => {
 
 describe('ProfileScreen lifecycle', () => {
   it('opens the game on the hardware back button and clears the errors when left', () => {
-    let onBack: (() => boolean | null | undefined) | undefined;
-    const remove = jest.fn();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      onBack = handler;
-      return { remove };
-    });
-    const { view, store, typesSent } = renderProfileScreen(ProfileScreen, {
+    const back = spyOnBackButton();
+    const { view, store, typesSent, shown, stack } = renderProfileScreen(ProfileScreen, {
       user: PLAYER,
       errors: ['Old failure'],
     });
-    expect(onBack?.()).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('game', undefined, { pop: true });
+    let consumed: boolean | undefined;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(shown()).toBe('game');
+    expect(stack()).toEqual(['game']);
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(back.count()).toBe(0);
     expect(typesSent()).toContain(USER.CLEAR_ERRORS);
     expect(store.getState().user.errors).toEqual([]);
   });

@@ -1,6 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AlertHost, showAlert } from '../alert.web';
 import { ALERT_MESSAGE_LIMIT, ALERT_TITLE_LIMIT, fitAlertText } from '../alertText';
+
+const buttonLabels = () =>
+  screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
+/** The ways to close an alert without a button: a tap beside it, and Escape or back. */
+function tapBeside() {
+  // The backdrop: the first element above the alert's box that answers a press.
+  let node = screen.getByRole('alert').parent;
+  while (node && (!node.props.onPress || node.props.accessibilityRole === 'alert')) {
+    node = node.parent;
+  }
+  fireEvent.press(node!);
+}
+const askToClose = () =>
+  fireEvent(screen.UNSAFE_getByProps({ visible: true, transparent: true }), 'requestClose');
 
 describe('web alert host', () => {
   it('shows queued alerts in order and runs the pressed button', () => {
@@ -23,13 +37,30 @@ describe('web alert host', () => {
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
     // Buttons keep their order.
-    const labels = screen.getAllByRole('button').map((b) => b.props.children);
-    expect(labels).toHaveLength(2);
+    expect(buttonLabels()).toEqual(['Cancel', 'Restart']);
+    // One that may not be dismissed stays until a button is pressed.
+    tapBeside();
+    askToClose();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(restart).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Restart'));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it.each([
+    ['a tap beside it', tapBeside],
+    ['the close request', askToClose],
+  ])('closes a dismissable alert by %s without running a button', (_way, close) => {
+    const ok = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Saved', undefined, [{ text: 'Later' }, { text: 'Open', onPress: ok }]));
+    expect(buttonLabels()).toEqual(['Later', 'Open']);
+    close();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(ok).not.toHaveBeenCalled();
   });
 });
 
@@ -41,7 +72,7 @@ describe('long alert texts', () => {
     const [title, message] = screen.getAllByText(/…$/).map((node) => String(node.props.children));
     expect(title.length).toBe(ALERT_TITLE_LIMIT + 1);
     expect(message.length).toBe(ALERT_MESSAGE_LIMIT + 1);
-    expect(screen.getAllByRole('button').map((b) => b.props.children)).toHaveLength(2);
+    expect(buttonLabels()).toEqual(['Cancel', 'Restart']);
     fireEvent.press(screen.getByText('Cancel'));
   });
 
