@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Landmark } from './landmark';
+import type { Landmark } from './landmarkTypes';
 
 export interface InertProps {
   /** Out of reach: hidden from screen readers and from keyboard focus. */
