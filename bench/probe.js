@@ -1,5 +1,6 @@
 // Loaded into every benchmark page before the app's own scripts. It tells when the first
-// screen shows, and, while recording, counts React commits, frame intervals and long tasks.
+// screen shows and when a screen opened from the menu shows, and, while recording, counts
+// React commits, frame intervals and long tasks.
 // Plain script on purpose: it is handed to the browser as it stands.
 (() => {
   const options = window.__benchOptions || {};
@@ -108,6 +109,34 @@
     };
     requestAnimationFrame(look);
   }
+
+  // A visit of a screen from the menu: from the finger leaving the item to the first frame
+  // with the new screen's content (a card's content with some text) in the window.
+  const CONTENT = '[data-testid="pageCard-content"]';
+  bench.visit = null;
+  bench.watchVisit = () => {
+    const before = new Set(document.querySelectorAll(CONTENT));
+    const visit = { tapAt: null, shownAt: null };
+    bench.visit = visit;
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        visit.tapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const look = () => {
+      if (bench.visit !== visit) return;
+      const content =
+        visit.tapAt !== null &&
+        [...document.querySelectorAll(CONTENT)].find(
+          (el) => !before.has(el) && el.textContent.trim() !== '' && inWindow(el),
+        );
+      if (content) visit.shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
 
   // Frame intervals as a histogram in whole milliseconds, so a long run keeps no list.
   function frameLoop(last) {

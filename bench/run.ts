@@ -1,5 +1,12 @@
 // `npm run bench`: the web build's start-up, size and play figures, each as a ratio to an
-// empty Expo app of the same versions (bench/baseline) measured in the same run.
+// empty Expo app of the same versions (bench/baseline) measured in the same run, and the
+// first visits of menu screens against their second.
+//
+// The bytes before the first question are those of the requests sent before the frame that
+// first shows it, by kind, as they came over the wire (headers and compression included).
+// A menu visit runs from the finger leaving the drawer's item to the first frame with the
+// screen's content in the window; the menu opens a second after the first question shows,
+// once a player has read it.
 //
 //   --loads N          page loads per figure and CPU rate (median; default 9)
 //   --answers N        answers per frame/commit run (default 100)
@@ -32,6 +39,15 @@ const WARM_UP_ANSWERS = 5;
 // Every tenth answer is wrong, so both result delays and colours are in the run.
 const WRONG_EVERY = 10;
 const TAP_MS = 60;
+// How long a player looks at the first question before opening the menu.
+const READ_MS = 1000;
+// The menu screens visited, in this order, first all once, then all again.
+const MENU_SCREENS = [
+  ['categories', 'Categories'],
+  ['difficulty', 'Difficulty'],
+  ['about', 'About'],
+] as const;
+type MenuScreen = (typeof MENU_SCREENS)[number][0];
 
 interface Settings {
   loads: number;
@@ -44,7 +60,7 @@ interface Settings {
   out: string;
 }
 
-function readSettings(argv: string[]): Settings {
+export function readSettings(argv: string[]): Settings {
   const value = (name: string) => {
     const at = argv.indexOf(`--${name}`);
     return at >= 0 ? argv[at + 1] : undefined;
@@ -133,7 +149,7 @@ async function build(settings: Settings): Promise<Builds> {
  * The stand-in servers in a process of their own, as `npm start` runs them, so their work
  * does not wait on the benchmark's own.
  */
-function startStandins(
+export function startStandins(
   ports: { accounts: number; engine: number },
   webOrigin: string,
 ): Promise<ChildProcess> {
@@ -204,7 +220,7 @@ interface OpenPage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
-  scriptBytes: () => number;
+  transfers: TransferLog;
   requests: RequestLog;
 }
 
@@ -214,6 +230,53 @@ const shortPath = (path: string) =>
     .replace(/\.[0-9a-f]{32}(?=\.)/g, '')
     .replace(/\/[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}(?=\/|$)/g, '/:uuid')
     .replace(/\/\d+(?=\/|$)/g, '/:id');
+
+const BYTE_KINDS = ['scripts', 'pictures', 'fonts', 'other'] as const;
+type ByteKind = (typeof BYTE_KINDS)[number];
+const KIND_OF: Record<string, ByteKind> = { Script: 'scripts', Image: 'pictures', Font: 'fonts' };
+
+/** Bytes over the wire and requests, by kind. */
+type Bytes = Record<ByteKind | 'all', { bytes: number; requests: number }>;
+
+/** Every request the page sent over the network, its kind, when it went and its bytes. */
+class TransferLog {
+  private sent = new Map<string, { kind: ByteKind; at: number; bytes: number | null }>();
+
+  constructor(cdp: CDPSession) {
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.request.url.startsWith('data:')) return;
+      const kind = KIND_OF[event.type ?? ''] ?? 'other';
+      this.sent.set(event.requestId, { kind, at: event.wallTime * 1000, bytes: null });
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const transfer = this.sent.get(event.requestId);
+      if (transfer) transfer.bytes = event.encodedDataLength;
+    });
+    cdp.on('Network.loadingFailed', (event) => {
+      const transfer = this.sent.get(event.requestId);
+      if (transfer) transfer.bytes = 0;
+    });
+  }
+
+  /** The requests sent by `until` (wall clock, ms), once they have all arrived. */
+  async sentBy(until: number): Promise<Bytes> {
+    const wanted = () => [...this.sent.values()].filter((t) => t.at <= until);
+    for (let waited = 0; waited < 10_000 && wanted().some((t) => t.bytes === null);) {
+      await new Promise((done) => setTimeout(done, 50));
+      waited += 50;
+    }
+    const bytes = Object.fromEntries(
+      [...BYTE_KINDS, 'all'].map((kind) => [kind, { bytes: 0, requests: 0 }]),
+    ) as Bytes;
+    for (const t of wanted()) {
+      for (const kind of [t.kind, 'all'] as const) {
+        bytes[kind].bytes += t.bytes ?? 0;
+        bytes[kind].requests += 1;
+      }
+    }
+    return bytes;
+  }
+}
 
 /** Requests the page sent over the network (not from its cache), by kind. */
 class RequestLog {
@@ -277,15 +340,7 @@ async function openPage(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  let bytes = 0;
-  const scripts = new Set<string>();
-  cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Script') scripts.add(event.requestId);
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    if (scripts.has(event.requestId)) bytes += event.encodedDataLength;
-  });
-  return { context, page, cdp, scriptBytes: () => bytes, requests: new RequestLog(cdp) };
+  return { context, page, cdp, transfers: new TransferLog(cdp), requests: new RequestLog(cdp) };
 }
 
 async function waitShown(page: Page): Promise<number> {
@@ -298,10 +353,11 @@ async function waitShown(page: Page): Promise<number> {
 
 interface Load {
   ms: number;
-  scriptBytes: number;
+  /** What came before the first screen showed. */
+  bytes: Bytes;
 }
 
-async function measureLoad(
+export async function measureLoad(
   browser: Browser,
   url: string,
   rate: number,
@@ -312,7 +368,8 @@ async function measureLoad(
   try {
     await open.page.goto(url, { waitUntil: 'commit' });
     const ms = await waitShown(open.page);
-    return { ms, scriptBytes: open.scriptBytes() };
+    const origin = (await open.page.evaluate('performance.timeOrigin')) as number;
+    return { ms, bytes: await open.transfers.sentBy(origin + ms) };
   } finally {
     await open.context.close();
   }
@@ -341,26 +398,44 @@ const nextOptions = (last: string | null, timeoutMs: number) => `new Promise((re
 
 type Spot = { x: number; y: number } | { why: string };
 
-/** In the page: the middle of an option once it is still and uncovered, or why not. */
-const tapSpot = (optionId: string, timeoutMs: number) => `new Promise((resolve) => {
+/** In the page: the middle of an element once it is still and uncovered, or why not. */
+const tapSpot = (selector: string, timeoutMs: number) => `new Promise((resolve) => {
   const started = performance.now();
   let before = null;
   const tick = () => {
     if (document.querySelector('[data-testid="notificationModal-backdrop"]')) {
       return resolve({ why: 'a notification is open' });
     }
-    const option = document.querySelector('[data-testid="answerOption-${optionId}"]');
-    const box = option && option.getBoundingClientRect();
-    const spot = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Of the matches (a covered screen keeps its own), the one a finger would reach.
+    const spot = [...document.querySelectorAll(${JSON.stringify(selector)})]
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const hit = document.elementFromPoint(spot.x, spot.y);
+        return hit && el.contains(hit) ? spot : null;
+      })
+      .find(Boolean);
     const still = spot && before && spot.x === before.x && spot.y === before.y;
-    const hit = spot && document.elementFromPoint(spot.x, spot.y);
-    if (still && hit && option.contains(hit)) return resolve(spot);
+    if (still) return resolve(spot);
     if (performance.now() - started > ${timeoutMs}) return resolve({ why: 'covered or moving' });
     before = spot;
     setTimeout(tick, 50);
   };
   tick();
 })`;
+
+/**
+ * Taps an element as a finger would, once it stands still and nothing lies over it; gives
+ * true, or why it could not. Pointer events go straight to the page, so the tap costs the
+ * page no more than a player's.
+ */
+async function tapWhenStill(page: Page, selector: string): Promise<true | string> {
+  const spot = (await page.evaluate(tapSpot(selector, 10_000))) as Spot;
+  if (!('x' in spot)) return spot.why;
+  // Finger down and up some way apart, as in a real tap.
+  await page.mouse.click(spot.x, spot.y, { delay: TAP_MS });
+  return true;
+}
 
 class Player {
   private last: string | null = null;
@@ -370,20 +445,12 @@ class Player {
 
   constructor(private page: Page) {}
 
-  /**
-   * Taps an option as a finger would, once it stands still and nothing lies over it (the
-   * answered card slides away above the next one). Pointer events go straight to the page, so
-   * the tap costs the page no more than a player's.
-   */
+  /** Taps an option once the answered card has slid away above it. */
   private async tap(optionId: string) {
     for (let attempt = 1; ; attempt += 1) {
-      const spot = (await this.page.evaluate(tapSpot(optionId, 10_000))) as Spot;
-      if ('x' in spot) {
-        // Finger down and up some way apart, as in a real tap.
-        await this.page.mouse.click(spot.x, spot.y, { delay: TAP_MS });
-        return;
-      }
-      if (attempt === 3) throw new Error(`Option ${optionId} could not be tapped: ${spot.why}`);
+      const spot = await tapWhenStill(this.page, `[data-testid="answerOption-${optionId}"]`);
+      if (spot === true) return;
+      if (attempt === 3) throw new Error(`Option ${optionId} could not be tapped: ${spot}`);
       // A notification may have come up in between.
       await this.closeNotification();
     }
@@ -421,6 +488,66 @@ class Player {
     }
     // The last result's delay and the next card's arrival belong to the run.
     await this.page.evaluate(nextOptions(this.last, 30_000));
+  }
+}
+
+// Menu visits --------------------------------------------------------------------------------
+
+async function tapOrFail(page: Page, selector: string) {
+  const tapped = await tapWhenStill(page, selector);
+  if (tapped !== true) throw new Error(`${selector} could not be tapped: ${tapped}`);
+}
+
+/** One visit from the menu: the ms from the tap to the content, then back to the game. */
+async function visitFromMenu(page: Page, screen: MenuScreen): Promise<number> {
+  await tapOrFail(page, '[data-testid="header-menu"]');
+  // The item is tapped once the menu's panel has slid in.
+  const item = `[data-testid="menu-item-${screen}"]`;
+  await page.evaluate(tapSpot(item, 10_000));
+  await page.evaluate('window.__bench.watchVisit()');
+  await tapOrFail(page, item);
+  await page.waitForFunction('window.__bench.visit.shownAt !== null', null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  const visit = (await page.evaluate('window.__bench.visit')) as { tapAt: number; shownAt: number };
+  await tapOrFail(page, '[data-testid="header-menu"]');
+  await tapOrFail(page, '[data-testid="menu-item-game"]');
+  // The screen has left and the game is back and still.
+  await page.waitForFunction(
+    `!document.querySelector('[data-testid="pageCard-content"]') &&
+      !!document.querySelector('[data-testid^="answerOption-"]')`,
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  await page.waitForTimeout(500);
+  return visit.shownAt - visit.tapAt;
+}
+
+type Visits = Record<MenuScreen, { first: number; second: number }>;
+
+/** A returning player reads the first question, then visits each menu screen twice. */
+async function visitMenuScreens(
+  browser: Browser,
+  url: string,
+  rate: number,
+  storage: Record<string, string>,
+): Promise<Visits> {
+  const open = await openPage(browser, rate, 'question', storage);
+  try {
+    await open.page.goto(url);
+    await waitShown(open.page);
+    await open.page.waitForTimeout(READ_MS);
+    const visits = {} as Visits;
+    for (const [screen] of MENU_SCREENS) {
+      visits[screen] = { first: await visitFromMenu(open.page, screen), second: 0 };
+    }
+    for (const [screen] of MENU_SCREENS) {
+      visits[screen].second = await visitFromMenu(open.page, screen);
+    }
+    return visits;
+  } finally {
+    await open.context.close();
   }
 }
 
@@ -510,7 +637,7 @@ async function play(
   }
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
   if (!found)
@@ -520,7 +647,7 @@ function chromiumPath(): string {
 
 // Report ------------------------------------------------------------------------------------
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -529,6 +656,7 @@ function median(values: number[]): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
+const requests = (n: number) => `${n} request${n === 1 ? '' : 's'}`;
 
 interface Row {
   what: string;
@@ -556,6 +684,18 @@ function printTable(rows: Row[]) {
   for (const c of cells) console.log(line(c));
 }
 
+/** What a returning player's browser holds: past the onboarding, every announcement read. */
+export async function returningPlayer(accountsPort: number): Promise<Record<string, string>> {
+  const dates = (await (
+    await fetch(`http://127.0.0.1:${accountsPort}/api/announcements?lang=en`)
+  ).json()) as { date: string }[];
+  return {
+    notFirstLoad: 'true',
+    userAgeData: JSON.stringify({ date: '1990-01-01T00:00:00.000Z' }),
+    readedAnnouncements: JSON.stringify(dates.map((d) => d.date)),
+  };
+}
+
 async function main() {
   const settings = readSettings(process.argv.slice(2));
   const started = Date.now();
@@ -569,14 +709,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    const dates = (await (
-      await fetch(`http://127.0.0.1:${builds.ports.accounts}/api/announcements?lang=en`)
-    ).json()) as { date: string }[];
-    const returning = {
-      notFirstLoad: 'true',
-      userAgeData: JSON.stringify({ date: '1990-01-01T00:00:00.000Z' }),
-      readedAnnouncements: JSON.stringify(dates.map((d) => d.date)),
-    };
+    const returning = await returningPlayer(builds.ports.accounts);
 
     // Loads, interleaved so that a busy moment on the machine hits all three alike.
     const loads: Record<string, Load[]> = {};
@@ -593,6 +726,14 @@ async function main() {
       process.stdout.write(`loads ${i + 1}/${settings.loads}\r`);
     }
     const loadMs = (key: string) => median(loads[key].map((l) => l.ms));
+
+    const visits: Record<number, Visits[]> = {};
+    for (let i = 0; i < settings.loads; i += 1) {
+      for (const rate of settings.rates) {
+        (visits[rate] ??= []).push(await visitMenuScreens(browser, appWeb.url, rate, returning));
+      }
+      process.stdout.write(`menu visits ${i + 1}/${settings.loads}\r`);
+    }
 
     const plays: Play[] = [];
     for (const [index, rate] of settings.rates.entries()) {
@@ -620,13 +761,28 @@ async function main() {
         ['onboarding', 'onboarding page 1, new player'],
       ] as const) {
         const value = loadMs(`${key}@${rate}`);
+        const most = key === 'question' ? 2.5 : 3;
         rows.push({
           what: `${what}, ${rate}x`,
           app: ms(value),
           baseline: `${ms(b0)} (first text)`,
           ratio: fixed(value / b0),
-          target: key === 'question' ? '≤ 4.0' : '',
-          met: key === 'question' ? value / b0 <= 4 : undefined,
+          target: `≤ ${fixed(most)}`,
+          met: value / b0 <= most,
+        });
+      }
+    }
+    for (const rate of settings.rates) {
+      for (const [screen, name] of MENU_SCREENS) {
+        const first = median(visits[rate].map((v) => v[screen].first));
+        const second = median(visits[rate].map((v) => v[screen].second));
+        rows.push({
+          what: `${name}, ${rate}x: menu tap → content, first visit`,
+          app: ms(first),
+          baseline: `${ms(second)} (second visit)`,
+          ratio: fixed(first / second),
+          target: '≤ 1.5',
+          met: first / second <= 1.5,
         });
       }
     }
@@ -645,15 +801,30 @@ async function main() {
       ratio: fixed(app.totalGzip / baseline.totalGzip),
       target: '',
     });
-    const wire = median(loads[`question@${settings.rates[0]}`].map((l) => l.scriptBytes));
-    const wireB0 = median(loads[`baseline@${settings.rates[0]}`].map((l) => l.scriptBytes));
-    rows.push({
-      what: 'JS sent before the first question',
-      app: kb(wire),
-      baseline: kb(wireB0),
-      ratio: fixed(wire / Math.max(1, wireB0)),
-      target: '',
-    });
+    // The bytes hardly depend on the CPU: those of the first rate's loads.
+    const sent = (key: string, kind: ByteKind | 'all') => {
+      const bytes = loads[`${key}@${settings.rates[0]}`].map((l) => l.bytes[kind]);
+      return {
+        bytes: median(bytes.map((b) => b.bytes)),
+        requests: median(bytes.map((b) => b.requests)),
+      };
+    };
+    const LIMIT = 500 * 1024;
+    for (const kind of ['all', ...BYTE_KINDS] as const) {
+      const app = sent('question', kind);
+      const b0 = sent('baseline', kind);
+      rows.push({
+        what:
+          kind === 'all'
+            ? 'bytes before the first question, in all'
+            : `  ${kind === 'other' ? 'page and data' : kind}`,
+        app: `${kb(app.bytes)}, ${requests(app.requests)}`,
+        baseline: `${kb(b0.bytes)}, ${requests(b0.requests)}`,
+        ratio: b0.bytes > 0 ? fixed(app.bytes / b0.bytes) : '',
+        target: kind === 'all' ? `≤ ${kb(LIMIT)}` : '',
+        met: kind === 'all' ? app.bytes <= LIMIT : undefined,
+      });
+    }
     for (const p of plays) {
       const { frames, longTasks, commits } = p.stats;
       const slow = p.rate >= 4;
@@ -696,7 +867,9 @@ async function main() {
           app: fixed(extraCount / p.answers, 2),
           baseline: '',
           ratio: '',
-          target: '',
+          // None that comes with every answer; a badge's picture or a new category may come.
+          target: '≤ 0.05',
+          met: extraCount / p.answers <= 0.05,
         },
       );
       if (p.heap) {
@@ -745,7 +918,7 @@ async function main() {
     mkdirSync(dirname(settings.out), { recursive: true });
     writeFileSync(
       settings.out,
-      `${JSON.stringify({ machine, settings, rows, loads, sizes: { app, baseline }, plays }, null, 2)}\n`,
+      `${JSON.stringify({ machine, settings, rows, loads, visits, sizes: { app, baseline }, plays }, null, 2)}\n`,
     );
     console.log(`\nWritten to ${settings.out}`);
   } finally {
@@ -755,7 +928,10 @@ async function main() {
   }
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+// Its pieces serve one-off measurements too (a build's variants side by side).
+if (require.main === module) {
+  main().catch((error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

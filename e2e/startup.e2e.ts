@@ -113,6 +113,11 @@ test('the page declares the fonts itself and asks its own server nothing but the
   });
   expect(fonts).toEqual([true, true]);
   expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Open Sans');
+  // The page's WOFF2 cuts and the pictures' WebP copies, never the packaged TTF and PNG files.
+  const files = own.map((r) => r.replace(/^GET /, '')).filter((p) => p.startsWith('/assets/'));
+  expect(files.filter((p) => /\.(ttf|png)$/.test(p))).toEqual([]);
+  expect(files.filter((p) => p.endsWith('.woff2'))).toHaveLength(2);
+  expect(files.some((p) => p.endsWith('.webp'))).toBe(true);
 
   // The offline layer needs only the connection state: no probe of the page's server.
   await page.waitForTimeout(500);

@@ -1,13 +1,28 @@
 // The page edits the web export makes after Expo writes the build, on a small build of its own.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import subsetFont from 'subset-font';
 
+import { decodePng } from '../illustrations/png';
+
+const ROOT = join(__dirname, '..', '..');
 const SCRIPT = join(__dirname, '..', 'export-web.mjs');
+const PACKAGED_FONTS = join(ROOT, 'node_modules', '@expo-google-fonts', 'open-sans');
 const HINT = '//# allFunctionsCalledOnLoad';
 const FONTS = 'assets/node_modules/@expo-google-fonts/open-sans';
 const JS = '_expo/static/js/web';
+const HASH = '0123456789abcdef0123456789abcdef';
 
 const PAGE = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>App</title>
 <script src="/${JS}/entry-0a1b.js" defer></script></head><body><div id="root"></div></body></html>`;
@@ -20,12 +35,14 @@ function write(path: string, text: string) {
 }
 const read = (path: string) => readFileSync(join(out, path), 'utf8');
 
+type Edit = 'addFontPreloads' | 'addPictureCopies' | 'addCompileHints';
+
 /** Runs one of the script's edits on the build, as the script does after the export. */
-function run(edit: 'addFontPreloads' | 'addCompileHints') {
-  const code = `import { ${edit} } from ${JSON.stringify(SCRIPT)}; ${edit}(${JSON.stringify(out)});`;
+function run(edit: Edit) {
+  const code = `import { ${edit} } from ${JSON.stringify(SCRIPT)}; await ${edit}(${JSON.stringify(out)});`;
   execFileSync(process.execPath, ['--input-type=module', '-e', code], { stdio: 'pipe' });
 }
-const failure = (edit: 'addFontPreloads' | 'addCompileHints') => {
+const failure = (edit: Edit) => {
   try {
     run(edit);
   } catch (error) {
@@ -37,14 +54,31 @@ const failure = (edit: 'addFontPreloads' | 'addCompileHints') => {
 beforeEach(() => {
   out = mkdtempSync(join(tmpdir(), 'export-web-'));
   write('index.html', PAGE);
-  write(`${FONTS}/400Regular/OpenSans_400Regular.5f1e.ttf`, 'regular');
-  write(`${FONTS}/700Bold/OpenSans_700Bold.9c2d.ttf`, 'bold');
+  for (const weight of ['400Regular', '700Bold']) {
+    mkdirSync(join(out, FONTS, weight), { recursive: true });
+    cpSync(
+      join(PACKAGED_FONTS, weight, `OpenSans_${weight}.ttf`),
+      join(out, FONTS, weight, `OpenSans_${weight}.${HASH}.ttf`),
+    );
+  }
   write(`${JS}/entry-0a1b.js`, 'entry();\n');
   write(`${JS}/entry-0a1b.js.map`, JSON.stringify({ version: 3, mappings: 'AAAA' }));
   write(`${JS}/AppTree-7e3f.js`, 'tree();\n');
   write(`${JS}/GameScreen-4d5c.js`, 'later();\n');
 });
 afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+/** Whether a font has a glyph for the character: its cut to that one keeps more than .notdef. */
+async function draws(font: Buffer, char: string): Promise<boolean> {
+  const sfnt = await subsetFont(font, char, { targetFormat: 'sfnt' });
+  for (let i = 0; i < sfnt.readUInt16BE(4); i += 1) {
+    const entry = 12 + 16 * i;
+    if (sfnt.toString('latin1', entry, entry + 4) === 'maxp') {
+      return sfnt.readUInt16BE(sfnt.readUInt32BE(entry + 8) + 4) > 1;
+    }
+  }
+  throw new Error('The font has no maxp table');
+}
 
 describe('addFontPreloads', () => {
   const links = (html: string) =>
@@ -89,6 +123,34 @@ describe('addFontPreloads', () => {
     expect(read('index.html')).toBe(once);
   });
 
+  it('cuts each face to the Latin letters as WOFF2, named by its own content', async () => {
+    run('addFontPreloads');
+    const urls = faces(read('index.html')).map(({ url }) => url!);
+    expect(read('index.html').match(/unicode-range:U\+20-7E,/g)).toHaveLength(2);
+    for (const url of urls) {
+      expect(url).toMatch(/^\/assets\/.+\/OpenSans_\w+\.[0-9a-f]{32}\.woff2$/);
+      expect(url).not.toContain(HASH);
+    }
+    const regular = readFileSync(
+      join(
+        out,
+        urls.find((url) => url.includes('400Regular'))!,
+      ),
+    );
+    const ttf = readFileSync(join(PACKAGED_FONTS, '400Regular', 'OpenSans_400Regular.ttf'));
+    expect(regular.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(regular.length).toBeLessThan(ttf.length / 4);
+    // English texts and names keep the app's face; other scripts take the system's.
+    const latin = [...'Aé’…€āőșạ'];
+    const other = [...'Жα'];
+    const drawn = (font: Buffer, chars: string[]) => Promise.all(chars.map((c) => draws(font, c)));
+    expect(await drawn(ttf, [...latin, ...other])).toEqual([...latin, ...other].map(() => true));
+    expect(await drawn(regular, [...latin, ...other])).toEqual([
+      ...latin.map(() => true),
+      ...other.map(() => false),
+    ]);
+  });
+
   it.each([
     ['no fonts are packaged', () => rmSync(join(out, FONTS), { recursive: true }), /No fonts/],
     [
@@ -100,6 +162,42 @@ describe('addFontPreloads', () => {
     change();
     expect(failure('addFontPreloads')).toMatch(message);
     expect(read('index.html')).toBe(PAGE);
+  });
+});
+
+describe('addPictureCopies', () => {
+  const PNG = 'assets/src/resources/images/game/Bowl-50';
+
+  it('writes a WebP copy with the same pixels beside each PNG and tells the page, once', async () => {
+    const source = join(ROOT, 'src/resources/images/game/bowl/pngs/Bowl-50@2x.png');
+    mkdirSync(dirname(join(out, PNG)), { recursive: true });
+    cpSync(source, join(out, `${PNG}.${HASH}@2x.png`));
+
+    run('addPictureCopies');
+    const webp = join(out, `${PNG}.${HASH}@2x.webp`);
+    expect(existsSync(webp)).toBe(true);
+    const want = decodePng(readFileSync(source));
+    const { data, info } = await sharp(readFileSync(webp))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height, info.channels]).toEqual([want.width, want.height, 4]);
+    // Colour under a fully clear pixel is not kept, and cannot be seen.
+    let differing = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const alpha = want.rgba[at + 3];
+      const same =
+        data[at + 3] === alpha &&
+        (alpha === 0 || [0, 1, 2].every((c) => data[at + c] === want.rgba[at + c]));
+      if (!same) differing += 1;
+    }
+    expect(differing).toBe(0);
+    expect(readFileSync(webp).length).toBeLessThan(readFileSync(source).length);
+
+    const html = read('index.html');
+    expect(html.match(/<meta name="picture-formats" content="webp">/g)).toHaveLength(1);
+    run('addPictureCopies');
+    expect(read('index.html')).toBe(html);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { AlertHost } from '@/platform/alert';
 import { setDocumentTitle } from '@/platform/documentTitle';
 import { DirectionRoot } from '@/platform/DirectionRoot';
+import { packagedOneSizePicture } from '@/platform/packagedPicture';
 import { isRTL } from '@/utils';
 import type { configureStore } from '@/store/configureStore';
 import CrashGuard from '@/navigation/CrashGuard';
@@ -28,6 +29,9 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
 };
+
+// The sky is stretched over any screen, from one file.
+const sky = packagedOneSizePicture(require('../resources/images/sky_background.png'));
 
 // The browser's title names the app and the screen on show. The container's own title
 // follows only changes of screen options, so every change of screen sets it too.
@@ -48,7 +52,7 @@ export default function AppTree({ store, metrics }: AppTreeProps) {
           <CrashGuard>
             <OfflineOverlay>
               <ImageBackground
-                source={require('../resources/images/sky_background.png')}
+                source={sky}
                 style={styles.fill}
                 imageStyle={styles.sky}
                 resizeMode="cover"

@@ -6,7 +6,7 @@ import GameScreen from '@/screens/game/GameScreen';
 import AppHeader from './AppHeader';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
-import { CoveredHeader, coveredScreenLayout } from './CoveredScreen';
+import { CoveredHeader, mainScreenLayout } from './CoveredScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -85,7 +85,7 @@ export default function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenLayout={coveredScreenLayout}
+      screenLayout={mainScreenLayout}
       screenOptions={{
         ...stackScreenOptions,
         headerShown: true,

@@ -4,7 +4,7 @@ import { onboardingCode } from '@/screens/onboarding/loadOnboarding';
 import AppDrawer from './AppDrawer';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackOptions';
-import { coveredScreenLayout } from './CoveredScreen';
+import { coveredScreenLayout, mainScreenLayout } from './CoveredScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -22,7 +22,7 @@ export default function RootStack() {
     >
       <Stack.Screen name="preload" component={PreloadScreen} />
       <Stack.Screen name="app" component={AppDrawer} />
-      <Stack.Screen name="onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="onboarding" component={OnboardingScreen} layout={mainScreenLayout} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,10 @@ export function packagedPicture<T extends ImageSourcePropType>(source: T): T {
   return source;
 }
 
+export function packagedOneSizePicture<T extends ImageSourcePropType>(source: T): T {
+  return source;
+}
+
 export function packagedPictures<K extends string>(
   table: Record<K, ImageSourcePropType>,
 ): Record<K, ImageSourcePropType> {

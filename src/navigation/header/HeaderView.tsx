@@ -20,6 +20,7 @@ import { MenuIcon } from './MenuIcon';
 import { profileButtonLabel } from './profileButtonLabel';
 import { tabletText } from './tabletText';
 import { useLandscape } from './useLandscape';
+import { landmark } from '@/platform/landmark';
 import { packagedPicture } from '@/platform/packagedPicture';
 
 export interface HeaderViewProps {
@@ -59,7 +60,7 @@ export function HeaderView({
   }, [drawn]);
 
   return (
-    <View style={styles.root} pointerEvents="box-none" testID="app-header">
+    <View style={styles.root} pointerEvents="box-none" testID="app-header" {...landmark('banner')}>
       {colourStatusBand ? (
         <View style={[styles.statusBand, { height: insets.top }]} />
       ) : (
@@ -81,7 +82,9 @@ export function HeaderView({
           testID="header-logo"
           style={styles.logo}
           accessibilityRole="button"
-          accessibilityLabel={appInfo.displayName}
+          accessibilityLabel={
+            textTable.lookup('accessibility.header.logoButton.label') ?? appInfo.displayName
+          }
           accessibilityHint={textTable.lookup('accessibility.general.backToGameButton.hint')}
           onPress={onLogo}
         >
@@ -92,7 +95,8 @@ export function HeaderView({
             testID="header-profile"
             style={styles.profile}
             accessibilityRole="button"
-            accessibilityLabel={profileButtonLabel(user)}
+            // The text beside the avatar, where there is one, is its name.
+            accessibilityLabel={beside ?? profileButtonLabel(user)}
             accessibilityHint={textTable.lookup('accessibility.general.profileButton.hint')}
             onPress={onProfile}
           >

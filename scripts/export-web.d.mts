@@ -1,0 +1,5 @@
+// What scripts/export-web.mjs exports, for the TypeScript that imports it (bench/hints.ts).
+export declare function addFontPreloads(outDir: string): Promise<void>;
+export declare function addPictureCopies(outDir: string): Promise<void>;
+export declare function addCompileHints(outDir: string): void;
+export declare const COMPILE_HINT: string;
