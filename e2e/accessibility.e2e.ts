@@ -50,10 +50,9 @@ const fromPalette = (node: AxeNode) =>
     PALETTE_CONTRAST.has(`${check.data?.fgColor} on ${check.data?.bgColor}`.toLowerCase()),
   );
 
-/** The critical and serious findings, less the palette's contrast. */
-function blocking(violations: AxeViolation[]): AxeViolation[] {
+/** Every finding, less the palette's contrast. */
+function findings(violations: AxeViolation[]): AxeViolation[] {
   return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) =>
       v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !fromPalette(n)) } : v,
     )
@@ -95,7 +94,7 @@ async function openApp(page: Page, appUrl: string, { lang, signedIn, firstStart 
 }
 
 // Screens under the one on show are inert, so the roles found are the shown screen's.
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+const menuButton = (page: Page) => page.getByTestId('header-menu').filter({ visible: true }).last();
 const firstOption = (page: Page) =>
   gameScreen(page).locator('[data-testid^="answerOption-"]').first();
 
@@ -110,12 +109,30 @@ async function toProfileArea(page: Page) {
   await page.getByTestId('header-profile').filter({ visible: true }).last().click();
 }
 
+/** The texts of the language a screen is shown in. */
+type Texts = (key: string) => string;
+
+/** A control of the screen on show, found by its role and the text it shows. */
+const control = (page: Page, role: 'button' | 'tab' | 'link', text: string) =>
+  page.getByRole(role, { name: text, exact: true });
+
+async function toGroupPage(page: Page, tx: Texts) {
+  await fromMenu(page, 'groups');
+  await control(page, 'button', tx('groups.button.myGroups')).click();
+  await page.locator('[data-testid^="myGroups-row-"]').filter({ visible: true }).first().click();
+}
+
+const openPicker = (page: Page) =>
+  page.getByTestId('iconPicker-pencil').filter({ visible: true }).click();
+
 interface ScreenCase {
   name: string;
   visit?: Omit<Visit, 'lang'>;
-  open: (page: Page) => Promise<void>;
+  /** The window it is checked in; the phone's unless named. */
+  project?: 'phone' | 'tablet';
+  open: (page: Page, tx: Texts) => Promise<void>;
   /** Shows once the screen and its content are there (role queries skip inert parts). */
-  ready: (page: Page) => Locator;
+  ready: (page: Page, tx: Texts) => Locator;
   /** The text key naming the screen in the page title; none: the site's own title. */
   titleKey?: string;
 }
@@ -129,39 +146,75 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'game', open: async () => {}, ready: firstOption, titleKey: 'game_link' },
   {
+    name: 'game on a tablet',
+    project: 'tablet',
+    open: async () => {},
+    ready: firstOption,
+    titleKey: 'game_link',
+  },
+  {
     name: 'drawer open',
     open: (page) => menuButton(page).click(),
-    ready: (page) => page.getByRole('button', { name: 'About' }),
+    ready: (page, tx) => control(page, 'button', tx('about_link')),
     titleKey: 'game_link',
   },
   {
     name: 'sign-in',
     open: toProfileArea,
-    ready: (page) => page.getByRole('button', { name: 'Sign in', exact: true }),
+    ready: (page, tx) => control(page, 'button', tx('login.button.signIn')),
     titleKey: 'login.title.signIn',
   },
   {
     name: 'registration',
-    open: async (page) => {
+    open: async (page, tx) => {
       await toProfileArea(page);
-      await page.getByRole('button', { name: 'Create new account' }).click();
+      await control(page, 'button', tx('login.button.createAccount')).click();
     },
-    ready: (page) => page.getByRole('button', { name: 'Create your account' }),
+    ready: (page, tx) => control(page, 'button', tx('creation.button.create')),
     titleKey: 'creation.title.createAccount',
   },
   {
     name: 'profile',
     visit: { signedIn: true },
     open: toProfileArea,
-    ready: (page) => page.getByRole('tab', { name: 'Profile' }),
+    ready: (page, tx) => control(page, 'tab', tx('profile.web.tab.profile')),
     titleKey: 'profile_link',
+  },
+  {
+    name: 'edit profile with the avatar picker open',
+    visit: { signedIn: true },
+    open: async (page, tx) => {
+      await toProfileArea(page);
+      await control(page, 'button', tx('profile.edit')).click();
+      await openPicker(page);
+    },
+    ready: (page, tx) => page.getByRole('dialog', { name: tx('editProfile.modal.title') }),
+    titleKey: 'editProfile.title.edit',
   },
   {
     name: 'groups',
     visit: { signedIn: true },
     open: (page) => fromMenu(page, 'groups'),
-    ready: (page) => page.getByRole('button', { name: 'Join existing group' }),
+    ready: (page, tx) => control(page, 'button', tx('groups.button.joinGroup')),
     titleKey: 'groups_link',
+  },
+  {
+    name: 'a group',
+    visit: { signedIn: true },
+    open: toGroupPage,
+    ready: (page, tx) => control(page, 'button', tx('myGroup.button.edit')),
+    titleKey: 'myGroup.web.title',
+  },
+  {
+    name: 'edit group with the icon picker open',
+    visit: { signedIn: true },
+    open: async (page, tx) => {
+      await toGroupPage(page, tx);
+      await control(page, 'button', tx('myGroup.button.edit')).click();
+      await openPicker(page);
+    },
+    ready: (page, tx) => page.getByRole('dialog', { name: tx('editGroup.selector.title') }),
+    titleKey: 'editGroup.title.edit',
   },
   {
     name: 'leaderboard',
@@ -185,6 +238,17 @@ const SCREENS: ScreenCase[] = [
     titleKey: 'challenges_link',
   },
   {
+    name: 'a challenge',
+    visit: { signedIn: true },
+    open: async (page, tx) => {
+      await fromMenu(page, 'challenges');
+      const card = page.getByTestId('challengeCard-c-302');
+      await card.getByRole('button', { name: tx('challenges.viewChallenge') }).click();
+    },
+    ready: (page) => page.getByTestId('challengeDetails').filter({ visible: true }),
+    titleKey: 'challenges_link',
+  },
+  {
     name: 'about',
     open: (page) => fromMenu(page, 'about'),
     ready: (page) => page.getByTestId('about-content'),
@@ -192,34 +256,152 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-// Checked at phone size.
-test.describe('axe-core finds nothing critical or serious', { tag: '@phone' }, () => {
+const textsOf =
+  (lang: Lang): Texts =>
+  (key) =>
+    TABLES[lang][key] ?? TABLES.en[key] ?? key;
+
+/** Opens a screen of the table in a language and waits until it has come to rest. */
+async function showScreen(page: Page, appUrl: string, screen: ScreenCase, lang: Lang) {
+  const tx = textsOf(lang);
+  await openApp(page, appUrl, { lang, ...screen.visit });
+  await screen.open(page, tx);
+  await expect(screen.ready(page, tx)).toBeVisible({ timeout: 20_000 });
+  // Let the card, drawer and fade transitions come to rest.
+  await page.waitForTimeout(700);
+}
+
+const screenCases = (body: (screen: ScreenCase, lang: Lang) => void) => {
   for (const lang of ['en', 'ar'] as const) {
-    for (const screen of SCREENS) {
-      test(`${screen.name}, ${lang}`, async ({ page, appUrl }, testInfo) => {
-        await openApp(page, appUrl, { lang, ...screen.visit });
-        await screen.open(page);
-        await expect(screen.ready(page)).toBeVisible({ timeout: 20_000 });
-        // Let the card, drawer and fade transitions come to rest.
-        await page.waitForTimeout(700);
-
-        const title = screen.titleKey
-          ? `Kernovia – ${TABLES[lang][screen.titleKey]}`
-          : TABLES[lang]['web.title'];
-        await expect(page).toHaveTitle(title);
-
-        const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-        const found = blocking(results.violations as AxeViolation[]);
-        if (found.length > 0) {
-          await testInfo.attach('axe-violations.json', {
-            body: JSON.stringify(found, null, 2),
-            contentType: 'application/json',
-          });
-        }
-        expect(found.length, `axe on ${screen.name} (${lang}):\n${report(found)}`).toBe(0);
-      });
-    }
+    for (const screen of SCREENS) body(screen, lang);
   }
+};
+
+// Each screen runs in its own window's project alone.
+const windowTag = (screen: ScreenCase) => ({ tag: `@${screen.project ?? 'phone'}` });
+
+test.describe('axe-core finds nothing', () => {
+  screenCases((screen, lang) => {
+    test(`${screen.name}, ${lang}`, windowTag(screen), async ({ page, appUrl }, testInfo) => {
+      await showScreen(page, appUrl, screen, lang);
+      const tx = textsOf(lang);
+      const title = screen.titleKey
+        ? `${tx('footer.web.name')} – ${tx(screen.titleKey)}`
+        : tx('web.title');
+      await expect(page).toHaveTitle(title);
+
+      const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+      const found = findings(results.violations as AxeViolation[]);
+      if (found.length > 0) {
+        await testInfo.attach('axe-violations.json', {
+          body: JSON.stringify(found, null, 2),
+          contentType: 'application/json',
+        });
+      }
+      expect(found.length, `axe on ${screen.name} (${lang}):\n${report(found)}`).toBe(0);
+    });
+  });
+});
+
+interface TabStop {
+  /** The focused element's opening tag, to say which one it is. */
+  tag: string;
+  role: string;
+  name: string;
+  /** What it shows: its text, or for a field its placeholder. */
+  shown: string;
+}
+
+/** The role and accessible name of the focused element, as the accessibility tree has them. */
+async function focusedStop(page: Page): Promise<TabStop | null> {
+  const focused = page.locator(':focus');
+  if ((await focused.count()) === 0) return null;
+  const facts = await focused.evaluate((node) => {
+    const element = node as HTMLElement;
+    // The text a player reads on it; a mark hidden from screen readers ("✕") is no text.
+    const textOf = (at: Node): string => {
+      if (at.nodeType === Node.TEXT_NODE) return at.textContent ?? '';
+      if (!(at instanceof HTMLElement) || at.getAttribute('aria-hidden') === 'true') return '';
+      return Array.from(at.childNodes, textOf).join(' ');
+    };
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      // A field shows its title above it, else its placeholder.
+      let holder: HTMLElement | null = element;
+      for (let up = 0; up < 4 && holder; up += 1) {
+        const title = holder.querySelector('[data-testid="inputField-title"]');
+        if (title) return { tag: element.outerHTML.slice(0, 120), shown: textOf(title) };
+        holder = holder.parentElement;
+      }
+      return { tag: element.outerHTML.slice(0, 120), shown: element.placeholder };
+    }
+    return { tag: element.outerHTML.slice(0, 120), shown: textOf(element) };
+  });
+  // The first line of the snapshot names the element itself: `- role "name"`, the whole
+  // quoted in YAML's single quotes when the name holds a colon.
+  let line = (await focused.ariaSnapshot()).split('\n')[0].replace(/^- /, '');
+  const quoted = /^'((?:[^']|'')*)'/.exec(line);
+  if (quoted) line = quoted[1].replace(/''/g, "'");
+  const match = /^(\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+  return {
+    tag: facts.tag,
+    role: match?.[1] ?? '',
+    name: (match?.[2] ?? '').replace(/\\(.)/g, '$1'),
+    shown: facts.shown,
+  };
+}
+
+/** Presses Tab round the screen until a stop comes again; gives the stops in order. */
+async function tabStops(page: Page, most = 60): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  const seen = new Set<string>();
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (stop === null) continue;
+    if (seen.has(stop.tag + stop.name)) break;
+    seen.add(stop.tag + stop.name);
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const plain = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+// Roles that say what a stop is; "generic" and "none" say nothing.
+const CONTROLS = new Set(['button', 'link', 'tab', 'textbox', 'combobox', 'checkbox', 'switch']);
+// A list the keyboard scrolls shows all its rows; its name says what they are.
+const SCROLLED = new Set(['region']);
+
+test.describe('every Tab stop has a role and a name that holds what it shows', () => {
+  // English texts that are the same in Arabic (names, figures) may stand in an Arabic name.
+  const englishOnly = new Set(
+    Object.entries(englishStrings)
+      .filter(
+        ([key, text]) =>
+          text.trim() !== '' && arabicStrings[key as keyof typeof arabicStrings] !== text,
+      )
+      .map(([, text]) => plain(text)),
+  );
+
+  screenCases((screen, lang) => {
+    test(`${screen.name}, ${lang}`, windowTag(screen), async ({ page, appUrl }) => {
+      await showScreen(page, appUrl, screen, lang);
+      const stops = await tabStops(page);
+      expect(stops.length, 'Tab reaches the screen').toBeGreaterThan(0);
+      const wrong = stops
+        .filter(
+          (stop) =>
+            !(CONTROLS.has(stop.role) || SCROLLED.has(stop.role)) ||
+            plain(stop.name) === '' ||
+            (CONTROLS.has(stop.role) && !plain(stop.name).includes(plain(stop.shown))) ||
+            // In Arabic an English name is a fault, unless the control shows that text.
+            (lang === 'ar' &&
+              englishOnly.has(plain(stop.name)) &&
+              plain(stop.name) !== plain(stop.shown)),
+        )
+        .map((stop) => `${stop.role} "${stop.name}" showing "${stop.shown}": ${stop.tag}`);
+      expect(wrong, `Tab stops of ${screen.name} (${lang})`).toEqual([]);
+    });
+  });
 });
 
 /** Presses Tab until `target` has the focus; gives the number of presses. */
@@ -299,6 +481,45 @@ test.describe('keyboard only', { tag: '@phone' }, () => {
       expect.arrayContaining(['header-menu', 'Players', 'Groups', 'pageCard-backRow']),
     );
     expect([...reached].filter((id) => /^(answerOption-|menu-item-|drawer-)/.test(id))).toEqual([]);
+  });
+
+  test('the avatar picker: the focus starts on Close, goes round the choices and back to the pencil', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, { lang: 'en', signedIn: true });
+    await toProfileArea(page);
+    await control(page, 'button', 'Edit profile').click();
+    const pencil = page.getByRole('button', { name: 'Select your avatar' });
+    const dialog = page.getByRole('dialog', { name: 'Select your avatar' });
+    const close = dialog.getByRole('button', { name: 'Close', exact: true });
+    await pencil.focus();
+
+    await page.keyboard.press('Enter');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Cat' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(pencil).toBeFocused();
+
+    // A choice made from the keyboard closes the dialog, and the next opening marks it.
+    await page.keyboard.press('Enter');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Dog' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(pencil).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Dog' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(dialog.locator('[aria-current]')).toHaveCount(1);
   });
 
   test('Enter in the password field signs in, as the button would', async ({ page, appUrl }) => {

@@ -523,43 +523,51 @@ function fieldFonts(page: Page) {
 
 // The font does not change with the window, so one project runs these.
 test.describe('text fields', { tag: '@phone' }, () => {
-  const openSignIn = async (page: Page) => {
+  type Table = typeof englishStrings;
+  // Controls are found by the names they show in the language of the test.
+  const openSignIn = async (page: Page, t: Table) => {
     await openProfile(page);
-    await expect(onTop(page.getByRole('button', { name: 'Sign in', exact: true }))).toBeVisible();
+    await expect(
+      onTop(page.getByRole('button', { name: t['login.button.signIn'], exact: true })),
+    ).toBeVisible();
   };
-  const openGroupPage = async (page: Page) => {
+  const openGroupPage = async (page: Page, t: Table) => {
     await openFromMenu(page, 'groups');
-    await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+    await onTop(page.getByRole('button', { name: t['groups.button.myGroups'] })).click();
     await page.locator('[data-testid^="myGroups-row-"]').first().click();
   };
-  type Table = typeof englishStrings;
   // Each screen, and a text of its form that shows it is open (a placeholder or a field title).
-  const formScreens: [string, boolean, (page: Page) => Promise<void>, (t: Table) => string][] = [
+  const formScreens: [
+    string,
+    boolean,
+    (page: Page, t: Table) => Promise<void>,
+    (t: Table) => string,
+  ][] = [
     ['sign-in', false, openSignIn, (t) => t['login.placeholder.username']],
     [
       'registration',
       false,
-      async (page) => {
-        await openSignIn(page);
-        await onTop(page.getByRole('button', { name: 'Create new account' })).click();
+      async (page, t) => {
+        await openSignIn(page, t);
+        await onTop(page.getByRole('button', { name: t['login.button.createAccount'] })).click();
       },
       (t) => t['creation.placeholder.username'],
     ],
     [
       'recovery',
       false,
-      async (page) => {
-        await openSignIn(page);
-        await onTop(page.getByRole('link', { name: 'Forgot your password?' })).click();
+      async (page, t) => {
+        await openSignIn(page, t);
+        await onTop(page.getByRole('link', { name: t['login.button.forgot'] })).click();
       },
       (t) => t['forgot.placeholder.email'],
     ],
     [
       'profile editing',
       true,
-      async (page) => {
+      async (page, t) => {
         await openProfile(page);
-        await onTop(page.getByRole('button', { name: 'Edit profile' })).click();
+        await onTop(page.getByRole('button', { name: t['profile.edit'] })).click();
       },
       (t) => t['editProfile.field.username'],
     ],
@@ -572,9 +580,9 @@ test.describe('text fields', { tag: '@phone' }, () => {
     [
       'group editing',
       true,
-      async (page) => {
-        await openGroupPage(page);
-        await onTop(page.getByRole('button', { name: 'Edit my group' })).click();
+      async (page, t) => {
+        await openGroupPage(page, t);
+        await onTop(page.getByRole('button', { name: t['myGroup.button.edit'] })).click();
       },
       (t) => t['editGroup.input.title'],
     ],
@@ -594,7 +602,7 @@ test.describe('text fields', { tag: '@phone' }, () => {
           signedIn ? await signInThroughServer(SAMPLE.username, SAMPLE.password) : undefined,
           lang,
         );
-        await open(page);
+        await open(page, table as Table);
         const text = mark(table as Table);
         await expect(
           onTop(
@@ -616,24 +624,26 @@ test.describe('text fields', { tag: '@phone' }, () => {
 });
 
 test.describe('icon pickers', () => {
-  const pickerScreens: [string, (page: Page) => Promise<void>][] = [
+  type Table = typeof englishStrings;
+  const pickerScreens: [string, (page: Page, t: Table) => Promise<void>][] = [
     [
       'profile editing',
-      async (page) => {
+      async (page, t) => {
         await openProfile(page);
-        await onTop(page.getByRole('button', { name: 'Edit profile' })).click();
+        await onTop(page.getByRole('button', { name: t['profile.edit'] })).click();
       },
     ],
     [
       'group editing',
-      async (page) => {
+      async (page, t) => {
         await openFromMenu(page, 'groups');
-        await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+        await onTop(page.getByRole('button', { name: t['groups.button.myGroups'] })).click();
         await page.locator('[data-testid^="myGroups-row-"]').first().click();
-        await onTop(page.getByRole('button', { name: 'Edit my group' })).click();
+        await onTop(page.getByRole('button', { name: t['myGroup.button.edit'] })).click();
       },
     ],
   ];
+  const tables = { en: englishStrings, ar: arabicStrings as unknown as Table };
   for (const lang of ['en', 'ar'] as const) {
     for (const [name, open] of pickerScreens) {
       test(`in ${lang} the ${name} disc stands whole above the card`, async ({ page, appUrl }) => {
@@ -643,7 +653,7 @@ test.describe('icon pickers', () => {
           await signInThroughServer(SAMPLE.username, SAMPLE.password),
           lang,
         );
-        await open(page);
+        await open(page, tables[lang]);
         const disc = onTop(page.getByTestId('iconPicker-disc'));
         const card = onTop(page.getByTestId('pageCard-card'));
         // Once the screen has slid in, the disc sits in the middle of the window.
@@ -694,12 +704,13 @@ async function linesAwayFromStart(container: Locator) {
   });
 }
 
-// One window is enough for the direction.
+// One window is enough for the direction. Controls are named in Arabic there.
 test.describe('in Arabic', { tag: '@phone' }, () => {
+  const ar = arabicStrings;
   test('form messages start at the right', async ({ page, appUrl }) => {
     await openApp(page, appUrl, undefined, 'ar');
     await openProfile(page);
-    await onTop(page.getByRole('button', { name: 'Sign in' })).click();
+    await onTop(page.getByRole('button', { name: ar['login.button.signIn'] })).click();
     expect(await linesAwayFromStart(onTop(page.getByTestId('errorList')))).toEqual([]);
   });
 
@@ -714,8 +725,8 @@ test.describe('in Arabic', { tag: '@phone' }, () => {
         'ar',
       );
       await openFromMenu(page, 'groups');
-      await onTop(page.getByRole('textbox', { name: 'Group code' })).fill('NOPE');
-      await onTop(page.getByRole('button', { name: 'Join existing group' })).click();
+      await onTop(page.getByRole('textbox', { name: ar['groups.input.groupCode'] })).fill('NOPE');
+      await onTop(page.getByRole('button', { name: ar['groups.button.joinGroup'] })).click();
       const joinErrors = onTop(page.getByTestId('groupsForm-join')).getByTestId('errorList');
       await expect(joinErrors).not.toBeEmpty();
       expect(await linesAwayFromStart(joinErrors)).toEqual([]);
@@ -725,12 +736,12 @@ test.describe('in Arabic', { tag: '@phone' }, () => {
   test('group names, grains and members sit beside their avatars', async ({ page, appUrl }) => {
     await openApp(page, appUrl, await signInThroughServer(SAMPLE.username, SAMPLE.password), 'ar');
     await openFromMenu(page, 'groups');
-    await onTop(page.getByRole('button', { name: 'Go to my groups' })).click();
+    await onTop(page.getByRole('button', { name: ar['groups.button.myGroups'] })).click();
     const row = page.locator('[data-testid^="myGroups-row-"]').first();
     expect(await linesAwayFromStart(row)).toEqual([]);
 
     await row.click();
-    await onTop(page.getByRole('tab', { name: 'Stats' })).click();
+    await onTop(page.getByRole('tab', { name: ar['stats.web.title'] })).click();
     const members = onTop(page.getByTestId('groupStats-members'));
     await expect(members).toContainText('20');
     expect(await linesAwayFromStart(members)).toEqual([]);

@@ -6,9 +6,26 @@ import { expect, test } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
-const TEXTS: Record<Lang, { next: string; done: string; login: string; signUp: string }> = {
-  en: { next: 'Next', done: 'Done', login: 'Login', signUp: 'Sign up' },
-  ar: { next: 'التالي', done: 'تم', login: 'سجّل الدخول', signUp: 'أنشئ حسابًا' },
+const TEXTS: Record<
+  Lang,
+  { skip: string; pickDate: string; next: string; done: string; login: string; signUp: string }
+> = {
+  en: {
+    skip: 'Skip',
+    pickDate: 'Pick the date',
+    next: 'Next',
+    done: 'Done',
+    login: 'Login',
+    signUp: 'Sign up',
+  },
+  ar: {
+    skip: 'تخطي',
+    pickDate: 'اختر التاريخ',
+    next: 'التالي',
+    done: 'تم',
+    login: 'سجّل الدخول',
+    signUp: 'أنشئ حسابًا',
+  },
 };
 
 async function announcementDates(): Promise<string[]> {
@@ -57,8 +74,8 @@ async function fromMenu(page: Page, route: string) {
 }
 
 async function readyPage(page: Page, lang: Lang) {
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
+  await page.getByRole('button', { name: TEXTS[lang].skip, exact: true }).click();
+  await page.getByRole('button', { name: TEXTS[lang].pickDate }).click();
   await page.getByTestId('datePicker-input').fill('1990-05-06');
   await page.getByText(TEXTS[lang].done, { exact: true }).click();
   await page

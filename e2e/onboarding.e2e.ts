@@ -13,7 +13,7 @@ async function openOnboarding(page: Page, appUrl: string) {
 
 /** Opens the date sheet, types a date and confirms it. */
 async function chooseBirthday(page: Page, isoDay: string) {
-  await step(page, 'birthday').getByRole('button', { name: 'Date of birth' }).click();
+  await step(page, 'birthday').getByRole('button', { name: 'Pick the date' }).click();
   await page.getByTestId('datePicker-input').fill(isoDay);
   await page.getByText('Done', { exact: true }).click();
 }
@@ -84,7 +84,7 @@ test('Skip leads to the birthday page, where no day after today can be chosen', 
   await expect(birthday.getByText('When were you born?')).toBeVisible();
   await expect(skip(page)).toBeHidden();
 
-  await birthday.getByRole('button', { name: 'Date of birth' }).click();
+  await birthday.getByRole('button', { name: 'Pick the date' }).click();
   const input = page.getByTestId('datePicker-input');
   const today = await page.evaluate(() => {
     const d = new Date();

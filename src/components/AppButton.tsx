@@ -4,9 +4,10 @@ import { colors } from '@/theme';
 import { AppText } from './AppText';
 import { PressableShape, type PressableShapeProps } from './PressableShape';
 
+// Named by the text it shows, in every language; a hint may say more.
 export interface AppButtonProps extends Omit<
   PressableShapeProps,
-  'children' | 'onPress' | 'style'
+  'children' | 'onPress' | 'style' | 'accessibilityLabel'
 > {
   text: string;
   onPress: () => void;
@@ -29,6 +30,7 @@ export function AppButton({
   return (
     <PressableShape
       {...rest}
+      accessibilityLabel={text}
       onPress={onPress}
       style={[outlined ? styles.outlined : styles.filled, hasIcon && styles.withIcon, style]}
     >

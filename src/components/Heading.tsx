@@ -9,10 +9,16 @@ export interface HeadingProps {
   children: ReactNode;
   level?: HeadingLevel;
   style?: StyleProp<TextStyle>;
+  /** Lets a dialog or region be named by the heading. */
+  nativeID?: string;
 }
 
-export function Heading({ children, level = 1, style }: HeadingProps) {
-  return <AppText style={[styles.heading, levelStyles[level], style]}>{children}</AppText>;
+export function Heading({ children, level = 1, style, nativeID }: HeadingProps) {
+  return (
+    <AppText style={[styles.heading, levelStyles[level], style]} nativeID={nativeID}>
+      {children}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,9 +8,10 @@ import {
 import { colors } from '@/theme';
 import { AppText } from './AppText';
 
+// Named by the text it shows, in every language; a hint may say more.
 export interface LinkTextProps extends Omit<
   TouchableOpacityProps,
-  'style' | 'onPress' | 'children'
+  'style' | 'onPress' | 'children' | 'accessibilityLabel'
 > {
   text: string;
   onPress: () => void;
@@ -19,7 +20,13 @@ export interface LinkTextProps extends Omit<
 
 export function LinkText({ text, onPress, style = {}, ...rest }: LinkTextProps) {
   return (
-    <TouchableOpacity accessible accessibilityRole="link" {...rest} onPress={onPress}>
+    <TouchableOpacity
+      accessible
+      accessibilityRole="link"
+      {...rest}
+      accessibilityLabel={text}
+      onPress={onPress}
+    >
       <AppText style={[styles.text, style]}>{text}</AppText>
     </TouchableOpacity>
   );

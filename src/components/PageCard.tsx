@@ -26,7 +26,6 @@ export interface PageCardProps {
   backButtonText?: string;
   backButtonDisabled?: boolean;
   backButtonAction?: () => void;
-  backButtonAcsLabel?: string;
   backButtonAcsHint?: string;
   icon?: ReactNode;
   iconContainerStyle?: StyleProp<ViewStyle>;
@@ -51,7 +50,6 @@ export function PageCard({
   backButtonText = 'back_to_game',
   backButtonDisabled = false,
   backButtonAction,
-  backButtonAcsLabel,
   backButtonAcsHint,
   icon,
   iconContainerStyle,
@@ -65,6 +63,8 @@ export function PageCard({
     if (backButtonAction) backButtonAction();
     else goToGame(navigation);
   };
+
+  const backText = textTable.lookup(backButtonText) || backButtonText;
 
   const parts = (
     <>
@@ -92,16 +92,13 @@ export function PageCard({
           onPress={onBack}
           accessible
           accessibilityRole="button"
-          accessibilityLabel={
-            backButtonAcsLabel ?? textTable.lookup('accessibility.general.backToGameButton.label')
-          }
+          // Named by what it says ("Back to groups" …), in every language.
+          accessibilityLabel={backText}
           accessibilityHint={
             backButtonAcsHint ?? textTable.lookup('accessibility.general.backToGameButton.hint')
           }
         >
-          <AppText style={styles.backText}>
-            {textTable.lookup(backButtonText) || backButtonText}
-          </AppText>
+          <AppText style={styles.backText}>{backText}</AppText>
         </TouchableOpacity>
       )}
     </>

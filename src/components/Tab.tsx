@@ -4,7 +4,6 @@ import { View } from 'react-native';
 export interface TabProps {
   id: string;
   title: string;
-  acsLabel: string;
   acsHint: string;
   children: ReactNode;
 }

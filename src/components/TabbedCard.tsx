@@ -14,7 +14,6 @@ export interface TabbedCardProps {
   icon?: ReactNode;
   backButtonText?: string;
   backButtonAction?: () => void;
-  backButtonAcsLabel?: string;
   backButtonAcsHint?: string;
 }
 
@@ -32,7 +31,6 @@ export function TabbedCard({
   icon,
   backButtonText,
   backButtonAction,
-  backButtonAcsLabel,
   backButtonAcsHint,
 }: TabbedCardProps) {
   // A later change of initialTab is deliberately ignored: the player's choice stands.
@@ -46,7 +44,6 @@ export function TabbedCard({
   const backProps = {
     ...(backButtonText !== undefined && { backButtonText }),
     ...(backButtonAction !== undefined && { backButtonAction }),
-    ...(backButtonAcsLabel !== undefined && { backButtonAcsLabel }),
     ...(backButtonAcsHint !== undefined && { backButtonAcsHint }),
   };
 
@@ -67,7 +64,8 @@ export function TabbedCard({
               <TouchableOpacity
                 accessible
                 accessibilityRole="tab"
-                accessibilityLabel={tab.props.acsLabel}
+                // Named by its title, in every language; the hint says what it shows.
+                accessibilityLabel={tab.props.title}
                 accessibilityHint={tab.props.acsHint}
                 {...a11yState({ selected: isActive })}
                 onPress={() => setActiveId(tab.props.id)}
@@ -95,7 +93,7 @@ export function TabbedCard({
           style={styles.body}
           role="tabpanel"
           // Named like its tab, so a screen reader says which panel it is in.
-          aria-label={active.props.acsLabel}
+          aria-label={active.props.title}
         >
           {active.props.children}
         </View>

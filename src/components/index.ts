@@ -25,7 +25,7 @@ export { UserAvatar } from './avatars/UserAvatar';
 export type { UserAvatarProps } from './avatars/UserAvatar';
 export { GroupAvatar } from './avatars/GroupAvatar';
 export type { GroupAvatarProps } from './avatars/GroupAvatar';
-export { AVATAR_KEYS, GROUP_ICON_KEYS } from './avatars/avatarPictures';
+export { AVATAR_KEYS, GROUP_ICON_KEYS, pictureName } from './avatars/avatarPictures';
 export { IconPicker } from './iconPicker/IconPicker';
 export type { IconPickerProps } from './iconPicker/IconPicker';
 export { ModalDialog } from './iconPicker/ModalDialog';

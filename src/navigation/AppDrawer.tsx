@@ -9,6 +9,7 @@ import {
 import { useSelector } from '@/store/hooks';
 import { getUserAccount } from '@/store/user/selectors';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
+import { textTable } from '@/i18n';
 import { getCurrentQuestion } from '@/store/game/selectors';
 import type { RootState } from '@/store/types';
 import { hasQuestionId } from '@/screens/game/question/hasQuestionId';
@@ -99,6 +100,7 @@ export default function AppDrawer() {
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
+        overlayAccessibilityLabel: textTable.lookup('accessibility.menu.closeButton.label'),
         sceneStyle: { backgroundColor: 'transparent' },
       }}
     >

@@ -14,6 +14,7 @@ import { STRIP_OVERHANG, menuSizes } from './drawer/menuSizes';
 import { findMainStackState, topRouteName } from './drawer/mainStackState';
 import { hasUnread, readStoredMarks } from '@/store/activityFeed/readMarks';
 import { LanguagePicker } from './language/LanguagePicker';
+import { landmark } from '@/platform/landmark';
 
 export interface DrawerMenuProps extends DrawerContentComponentProps {
   drawerWidth: number;
@@ -76,7 +77,11 @@ export default function DrawerMenu({
 
   if (!drawn) return <View style={[styles.panel, { width: drawerWidth }]} testID="drawer-menu" />;
   return (
-    <View style={[styles.panel, { width: drawerWidth }]} testID="drawer-menu">
+    <View
+      style={[styles.panel, { width: drawerWidth }]}
+      testID="drawer-menu"
+      {...landmark('navigation')}
+    >
       <FoldBand stripHeight={stripHeight} />
       <View
         style={[

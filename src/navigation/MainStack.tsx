@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import {
   stackScreenOptions,
   CoveredHeader,
-  coveredScreenLayout,
+  mainScreenLayout,
   type MainStackParamList,
 } from './kit';
 
@@ -88,7 +88,7 @@ export default function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenLayout={coveredScreenLayout}
+      screenLayout={mainScreenLayout}
       screenOptions={{
         ...stackScreenOptions,
         headerShown: true,

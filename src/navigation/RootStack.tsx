@@ -3,7 +3,12 @@ import PreloadScreen from '@/screens/preload/PreloadScreen';
 import { onboardingCode } from '@/screens/onboarding/loadOnboarding';
 import AppDrawer from './AppDrawer';
 import { lazyScreen } from './lazyScreen';
-import { stackScreenOptions, coveredScreenLayout, type RootStackParamList } from './kit';
+import {
+  stackScreenOptions,
+  coveredScreenLayout,
+  mainScreenLayout,
+  type RootStackParamList,
+} from './kit';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,7 +25,7 @@ export default function RootStack() {
     >
       <Stack.Screen name="preload" component={PreloadScreen} />
       <Stack.Screen name="app" component={AppDrawer} />
-      <Stack.Screen name="onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="onboarding" component={OnboardingScreen} layout={mainScreenLayout} />
     </Stack.Navigator>
   );
 }

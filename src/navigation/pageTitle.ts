@@ -26,12 +26,14 @@ const SCREEN_TITLE_KEYS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The browser's title for the screen on show: "Kernovia – Game" and the like; the
- * start and the introduction, which name no screen, show the site's own title.
+ * The browser's title for the screen on show: "Kernovia – Game" and the like, with the app's
+ * name as the language writes it ("كيرنوفيا – اللعبة"); the start and the introduction, which
+ * name no screen, show the site's own title.
  */
 export function pageTitle(routeName: string | undefined): string {
   const key = routeName !== undefined ? SCREEN_TITLE_KEYS[routeName] : undefined;
   const screen = key !== undefined ? textTable.lookup(key) : undefined;
-  if (screen) return `${appInfo.displayName} – ${screen}`;
+  const appName = textTable.lookup('footer.web.name') || appInfo.displayName;
+  if (screen) return `${appName} – ${screen}`;
   return textTable.lookup('web.title') ?? appInfo.displayName;
 }

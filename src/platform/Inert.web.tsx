@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { InertProps } from './inertTypes';
+import { landmark as landmarkProps } from './landmark';
 
 export type { InertProps } from './inertTypes';
 
@@ -9,7 +10,7 @@ export type { InertProps } from './inertTypes';
  * the accessibility tree; react-native-web does not pass the attribute on, so it
  * is set on the element itself. `aria-hidden` stays for browsers without `inert`.
  */
-export function Inert({ hidden, children, style, pointerEvents, testID }: InertProps) {
+export function Inert({ hidden, children, style, pointerEvents, testID, landmark }: InertProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -24,6 +25,7 @@ export function Inert({ hidden, children, style, pointerEvents, testID }: InertP
       pointerEvents={pointerEvents}
       testID={testID}
       aria-hidden={hidden}
+      {...(landmark ? landmarkProps(landmark) : {})}
     >
       {children}
     </View>

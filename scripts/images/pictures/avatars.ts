@@ -41,11 +41,12 @@ function whiskers(y: number, color = DARK): string {
 const mirror = (shape: string) =>
   shape + group({ transform: 'translate(100 0) scale(-1 1)' }, shape);
 
-type Face = { bg: string; body: string };
+/** `shows` is what the face is, the name the app gives the avatar (`pictureName.avatar-N`). */
+type Face = { shows: string; bg: string; body: string };
 
-const FACES: Face[] = [
-  // 1 cat
+export const FACES: Face[] = [
   {
+    shows: 'Cat',
     bg: c.primary,
     body:
       mirror(
@@ -59,8 +60,8 @@ const FACES: Face[] = [
       smile(66, 4) +
       whiskers(64),
   },
-  // 2 dog
   {
+    shows: 'Dog',
     bg: c.yellow,
     body:
       ellipse(50, 56, 26, 26, { fill: c.cream }) +
@@ -72,8 +73,8 @@ const FACES: Face[] = [
       smile(68, 4) +
       path('M47 70 Q50 78 53 70 Z', { fill: c.pink }),
   },
-  // 3 bear
   {
+    shows: 'Bear',
     bg: c.blue,
     body:
       mirror(circle(28, 34, 9, { fill: c.brown }) + circle(28, 34, 4.5, { fill: c.skin })) +
@@ -83,8 +84,8 @@ const FACES: Face[] = [
       ellipse(50, 62, 4.5, 3.2, { fill: DARK }) +
       smile(67, 4),
   },
-  // 4 rabbit
   {
+    shows: 'Rabbit',
     bg: c.darkBlue,
     body:
       mirror(
@@ -97,8 +98,8 @@ const FACES: Face[] = [
       smile(69, 4) +
       cheeks(66, 15),
   },
-  // 5 panda
   {
+    shows: 'Panda',
     bg: c.green,
     body:
       mirror(circle(28, 35, 9, { fill: DARK })) +
@@ -109,8 +110,8 @@ const FACES: Face[] = [
       smile(69, 4) +
       cheeks(67, 17),
   },
-  // 6 fox
   {
+    shows: 'Fox',
     bg: c.teal,
     body:
       mirror(
@@ -122,8 +123,8 @@ const FACES: Face[] = [
       eyes(52, 11) +
       ellipse(50, 72, 4, 3, { fill: DARK }),
   },
-  // 7 owl
   {
+    shows: 'Owl',
     bg: c.yellowLight,
     body:
       mirror(path('M26 38 L24 22 L38 32 Z', { fill: c.purple })) +
@@ -136,8 +137,8 @@ const FACES: Face[] = [
       ) +
       path('M46 60 L54 60 L50 68 Z', { fill: c.orange }),
   },
-  // 8 lion
   {
+    shows: 'Lion',
     bg: c.primary,
     body:
       Array.from({ length: 12 }, (_, i) => {
@@ -151,8 +152,8 @@ const FACES: Face[] = [
       path('M46.5 61 L53.5 61 L50 64.5 Z', { fill: c.brown }) +
       smile(67, 4),
   },
-  // 9 frog
   {
+    shows: 'Frog',
     bg: c.blue,
     body:
       mirror(circle(36, 38, 11, { fill: c.lightGreen })) +
@@ -166,8 +167,8 @@ const FACES: Face[] = [
       }) +
       cheeks(62, 23, c.pink),
   },
-  // 10 penguin
   {
+    shows: 'Penguin',
     bg: c.paleBlue,
     body:
       circle(50, 56, 30, { fill: c.navy }) +
@@ -178,8 +179,8 @@ const FACES: Face[] = [
       path('M45 62 L55 62 L50 69 Z', { fill: c.orange }) +
       cheeks(66, 16),
   },
-  // 11 monkey
   {
+    shows: 'Monkey',
     bg: c.yellow,
     body:
       mirror(circle(23, 55, 10, { fill: c.brown }) + circle(23, 55, 5.5, { fill: c.skin })) +
@@ -192,8 +193,8 @@ const FACES: Face[] = [
       mirror(circle(47, 64, 1.2, { fill: DARK })) +
       smile(70, 6),
   },
-  // 12 mouse
   {
+    shows: 'Mouse',
     bg: c.primaryDark,
     body:
       mirror(circle(27, 34, 14, { fill: '#b9c2cc' }) + circle(27, 34, 8.5, { fill: c.cheek })) +
@@ -203,8 +204,8 @@ const FACES: Face[] = [
       smile(71, 3) +
       whiskers(67),
   },
-  // 13 koala
   {
+    shows: 'Koala',
     bg: c.green,
     body:
       mirror(circle(24, 40, 14, { fill: '#9aa5b1' }) + circle(24, 41, 8, { fill: c.white })) +
@@ -213,8 +214,8 @@ const FACES: Face[] = [
       ellipse(50, 63, 7, 9, { fill: DARK }) +
       smile(75, 3),
   },
-  // 14 pig
   {
+    shows: 'Pig',
     bg: c.darkBlue,
     body:
       mirror(path('M26 40 L28 24 L42 34 Z', { fill: '#f48fb1' })) +
@@ -224,8 +225,8 @@ const FACES: Face[] = [
       mirror(ellipse(46.5, 64, 1.8, 2.6, { fill: '#b85b7a' })) +
       cheeks(62, 20, c.pink),
   },
-  // 15 chick
   {
+    shows: 'Chick',
     bg: c.blue,
     body:
       path('M46 28 Q44 20 50 18 Q48 24 52 28 Z', { fill: c.orange }) +
@@ -234,8 +235,8 @@ const FACES: Face[] = [
       path('M44 60 L56 60 L50 68 Z', { fill: c.orange }) +
       cheeks(62, 18),
   },
-  // 16 tiger
   {
+    shows: 'Tiger',
     bg: c.primary,
     body:
       mirror(circle(28, 35, 8.5, { fill: c.orange }) + circle(28, 35, 4, { fill: c.cream })) +

@@ -29,13 +29,20 @@ const house = (fill: string) =>
   path('M26 50 L50 28 L74 50 L68 50 L68 74 L32 74 L32 50 Z', { fill }) +
   rect(60, 30, 6, 12, { fill });
 
-const ICONS: { bg: string; body: string }[] = [
-  // 1 team
-  { bg: c.primary, body: people(W, '#cdeff4') },
-  // 2 home
-  { bg: c.darkBlue, body: house(W) + rect(45, 58, 10, 16, { fill: c.darkBlue, rx: 1 }) },
-  // 3 school
+/** `shows` is what the icon draws, the name the app gives it (`pictureName.group-N`). */
+export const ICONS: { shows: string; bg: string; body: string }[] = [
   {
+    shows: 'People',
+    bg: c.primary,
+    body: people(W, '#cdeff4'),
+  },
+  {
+    shows: 'House',
+    bg: c.darkBlue,
+    body: house(W) + rect(45, 58, 10, 16, { fill: c.darkBlue, rx: 1 }),
+  },
+  {
+    shows: 'Graduation cap',
     bg: c.yellow,
     body:
       path('M20 44 L50 32 L80 44 L50 56 Z', { fill: c.darkBlue }) +
@@ -43,33 +50,36 @@ const ICONS: { bg: string; body: string }[] = [
       path('M74 46 L74 62', stroke(c.darkBlue, 2.5)) +
       circle(74, 64, 3, { fill: c.darkBlue }),
   },
-  // 4 heart
   {
+    shows: 'Heart',
     bg: c.pink,
     body: path(
       'M50 74 C28 60 24 48 28 40 C32 30 46 30 50 40 C54 30 68 30 72 40 C76 48 72 60 50 74 Z',
       { fill: W },
     ),
   },
-  // 5 star
-  { bg: c.blue, body: path(star(50, 51, 25, 11), { fill: c.yellowLight }) },
-  // 6 world
   {
+    shows: 'Star',
+    bg: c.blue,
+    body: path(star(50, 51, 25, 11), { fill: c.yellowLight }),
+  },
+  {
+    shows: 'Globe',
     bg: c.green,
     body:
       circle(50, 50, 24, stroke(W, 4)) +
       ellipse(50, 50, 10, 24, stroke(W, 3)) +
       path('M27 50 L73 50 M31 38 L69 38 M31 62 L69 62', stroke(W, 3)),
   },
-  // 7 book
   {
+    shows: 'Open book',
     bg: c.teal,
     body:
       path('M50 36 Q40 30 26 32 L26 68 Q40 66 50 72 Z', { fill: W }) +
       path('M50 36 Q60 30 74 32 L74 68 Q60 66 50 72 Z', { fill: '#d9f3f6' }),
   },
-  // 8 ball
   {
+    shows: 'Football',
     bg: c.darkBlue,
     body:
       circle(50, 50, 24, { fill: W }) +
@@ -79,8 +89,8 @@ const ICONS: { bg: string; body: string }[] = [
         stroke(c.navy, 2.5),
       ),
   },
-  // 9 tree
   {
+    shows: 'Tree',
     bg: c.blue,
     body:
       rect(46, 56, 8, 18, { fill: c.brown, rx: 2 }) +
@@ -88,24 +98,24 @@ const ICONS: { bg: string; body: string }[] = [
       circle(38, 54, 11, { fill: c.lightGreen }) +
       circle(62, 54, 11, { fill: c.lightGreen }),
   },
-  // 10 work
   {
+    shows: 'Briefcase',
     bg: c.yellow,
     body:
       path('M42 38 L42 32 Q42 29 45 29 L55 29 Q58 29 58 32 L58 38', stroke(c.darkBlue, 4)) +
       rect(26, 38, 48, 32, { fill: c.darkBlue, rx: 5 }) +
       rect(46, 50, 8, 6, { fill: c.yellow, rx: 1 }),
   },
-  // 11 music
   {
+    shows: 'Musical note',
     bg: c.purple,
     body:
       path('M42 66 L42 34 L68 28 L68 60', stroke(W, 4.5)) +
       ellipse(37, 66, 7, 5.5, { fill: W }) +
       ellipse(63, 60, 7, 5.5, { fill: W }),
   },
-  // 12 rocket
   {
+    shows: 'Rocket',
     bg: c.darkBlue,
     body: group(
       { transform: 'rotate(45 50 50)' },
@@ -115,8 +125,8 @@ const ICONS: { bg: string; body: string }[] = [
       path('M44 64 L50 78 L56 64 Z', { fill: c.yellow }),
     ),
   },
-  // 13 idea
   {
+    shows: 'Light bulb',
     bg: c.primary,
     body:
       path(
@@ -126,8 +136,8 @@ const ICONS: { bg: string; body: string }[] = [
       rect(42, 65, 16, 4, { fill: W, rx: 2 }) +
       rect(44, 71, 12, 4, { fill: W, rx: 2 }),
   },
-  // 14 harvest
   {
+    shows: 'Ear of wheat',
     bg: c.green,
     body:
       path('M50 78 L50 30', stroke(c.yellowLight, 3)) +
@@ -141,6 +151,9 @@ const ICONS: { bg: string; body: string }[] = [
       ellipse(50, 26, 4, 7, { fill: c.yellowLight }),
   },
 ];
+
+/** What the stay-at-home icon draws (`pictureName.group-lockdown`). */
+export const LOCKDOWN_SHOWS = 'House with a heart';
 
 function disc(file: string, bg: string, body: string): Picture {
   return {

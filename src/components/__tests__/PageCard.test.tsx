@@ -25,14 +25,16 @@ describe('PageCard back row', () => {
     expect(stack()).toEqual(['game']);
   });
 
-  it('runs backButtonAction instead of navigating', () => {
+  it('runs backButtonAction instead of navigating, named by the text it shows', () => {
     const action = jest.fn();
     render(
-      <PageCard backButtonAction={action} backButtonAcsLabel="Back" backButtonAcsHint="Hint">
+      <PageCard backButtonText="back_to_groups" backButtonAction={action} backButtonAcsHint="Hint">
         {body}
       </PageCard>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const button = screen.getByRole('button', { name: 'Back to groups' });
+    expect(button.props.accessibilityHint).toBe('Hint');
+    fireEvent.press(button);
     expect(action).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('page');
   });
@@ -56,9 +58,10 @@ describe('PageCard back row', () => {
   it.each([
     ['levels.backButton', 'Set level and back to game'],
     ['Not a key at all', 'Not a key at all'],
-  ])('shows the text of %s', (key, shown) => {
+  ])('shows the text of %s and is named by it', (key, shown) => {
     render(<PageCard backButtonText={key}>{body}</PageCard>);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
   });
 });
 

@@ -20,10 +20,10 @@ function Body({ name }: { name: string }) {
 function card(initialTab: string, icon?: React.ReactNode) {
   return (
     <TabbedCard initialTab={initialTab} icon={icon}>
-      <Tab id="profile" title="Profile" acsLabel="Profile tab" acsHint="Shows the profile">
+      <Tab id="profile" title="Profile" acsHint="Shows the profile">
         <Body name="profile" />
       </Tab>
-      <Tab id="badges" title="Badges" acsLabel="Badges tab" acsHint="Shows the badges">
+      <Tab id="badges" title="Badges" acsHint="Shows the badges">
         <Body name="badges" />
       </Tab>
     </TabbedCard>
@@ -40,9 +40,9 @@ describe('TabbedCard', () => {
     expect(screen.getByText('badges body')).toBeTruthy();
     expect(screen.queryByText('profile body')).toBeNull();
     expect(built).toEqual(['badges']);
-    expect(screen.getByRole('tab', { name: 'Badges tab' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Badges' })).toBeSelected();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile tab' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(screen.getByText('profile body')).toBeTruthy();
     expect(screen.queryByText('badges body')).toBeNull();
     expect(built).toContain('profile');
@@ -50,18 +50,18 @@ describe('TabbedCard', () => {
 
   it('creates a body afresh each time its tab becomes active', () => {
     render(card('profile'));
-    fireEvent.press(screen.getByRole('tab', { name: 'Badges tab' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile tab' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Badges' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(built.filter((name) => name === 'profile').length).toBeGreaterThanOrEqual(2);
   });
 
   it('shows no body and no active cell when initialTab matches no tab', () => {
     render(card('nothing'));
     expect(screen.queryByText(/body/)).toBeNull();
-    for (const name of ['Profile tab', 'Badges tab']) {
+    for (const name of ['Profile', 'Badges']) {
       expect(screen.getByRole('tab', { name })).not.toBeSelected();
     }
-    fireEvent.press(screen.getByRole('tab', { name: 'Badges tab' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Badges' }));
     expect(screen.getByText('badges body')).toBeTruthy();
   });
 
@@ -73,16 +73,16 @@ describe('TabbedCard', () => {
 
   it('keeps the titles clear of the badge only when there is an icon', () => {
     render(card('profile', <Text>icon</Text>));
-    expect(screen.getByRole('tab', { name: 'Profile tab' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'Profile' })).toHaveStyle({
       paddingStart: 8,
       paddingEnd: 58,
     });
-    expect(screen.getByRole('tab', { name: 'Badges tab' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'Badges' })).toHaveStyle({
       paddingStart: 58,
       paddingEnd: 8,
     });
     screen.unmount();
     render(card('profile'));
-    expect(screen.getByRole('tab', { name: 'Profile tab' })).not.toHaveStyle({ paddingEnd: 58 });
+    expect(screen.getByRole('tab', { name: 'Profile' })).not.toHaveStyle({ paddingEnd: 58 });
   });
 });

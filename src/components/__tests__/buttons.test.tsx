@@ -9,16 +9,16 @@ afterEach(() => textTable.setLanguage('en'));
 describe('AppButton', () => {
   it('runs its action on a tap and ignores taps when disabled, looking the same', () => {
     const onPress = jest.fn();
-    render(<AppButton text="Go" onPress={onPress} accessibilityLabel="Go label" />);
-    const button = screen.getByRole('button', { name: 'Go label' });
+    render(<AppButton text="Go" onPress={onPress} accessibilityHint="Goes on" />);
+    // Named by the text it shows; the hint adds to it.
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.props.accessibilityHint).toBe('Goes on');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     const enabledStyle = button.props.style;
 
-    screen.rerender(
-      <AppButton text="Go" onPress={onPress} accessibilityLabel="Go label" disabled />,
-    );
-    const disabled = screen.getByRole('button', { name: 'Go label' });
+    screen.rerender(<AppButton text="Go" onPress={onPress} accessibilityHint="Goes on" disabled />);
+    const disabled = screen.getByRole('button', { name: 'Go' });
     fireEvent.press(disabled);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(disabled).toBeDisabled();

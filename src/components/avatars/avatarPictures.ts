@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { textTable } from '@/i18n';
 import { packagedPicture, packagedPictures } from '@/platform/packagedPicture';
 
 // The file names change form after the eighth picture ("avatar8.png", then "avatar_9.png").
@@ -67,4 +68,9 @@ export function pictureFor(
   if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(table, key))
     return undefined;
   return table[key];
+}
+
+/** What the picture of an avatar or group icon key shows ("Cat", "Rocket"), in the text language. */
+export function pictureName(key: string): string {
+  return textTable.lookup(`pictureName.${key}`) ?? '';
 }

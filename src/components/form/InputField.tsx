@@ -28,7 +28,6 @@ export interface InputFieldProps {
   onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
   refProp?: Ref<TextInput>;
-  accessibilityLabelInput?: string;
   accessibilityHintInput?: string;
 }
 
@@ -45,7 +44,6 @@ export function InputField({
   onSubmitEditing,
   blurOnSubmit = true,
   refProp,
-  accessibilityLabelInput,
   accessibilityHintInput,
 }: InputFieldProps) {
   const [editable, setEditable] = useState(false);
@@ -62,7 +60,8 @@ export function InputField({
       <TextInput
         ref={refProp}
         accessible
-        accessibilityLabel={accessibilityLabelInput}
+        // Named by the title above it, else by its placeholder: what the player sees.
+        accessibilityLabel={hasTitle ? title : placeholder}
         accessibilityHint={accessibilityHintInput}
         editable={editable}
         value={value}
@@ -84,7 +83,9 @@ export function InputField({
   if (!hasTitle) return frame;
   return (
     <View style={style}>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.title} testID="inputField-title">
+        {title}
+      </AppText>
       {frame}
     </View>
   );

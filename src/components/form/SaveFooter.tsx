@@ -13,7 +13,6 @@ export interface SaveFooterProps {
   onSave: () => void;
   /** The save button's style. */
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   accessibilityHint?: string;
 }
 
@@ -24,7 +23,6 @@ export function SaveFooter({
   saveText,
   onSave,
   style,
-  accessibilityLabel,
   accessibilityHint,
 }: SaveFooterProps) {
   return (
@@ -35,7 +33,6 @@ export function SaveFooter({
         text={saveText}
         onPress={onSave}
         style={style}
-        accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
       />
     </>

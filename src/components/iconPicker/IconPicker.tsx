@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { currentState } from '@/platform/a11yState';
+import { moveFocus } from '@/platform/moveFocus';
 import { colors } from '@/theme';
 import { EditPencilIcon } from './EditPencilIcon';
 import { ModalDialog } from './ModalDialog';
@@ -9,19 +11,40 @@ export interface IconPickerProps {
   icon: ReactNode;
   icons: readonly string[];
   renderIcon: (key: string) => ReactNode;
+  /** What a choice's picture shows: its name for screen readers. */
+  nameOf: (key: string) => string;
+  /** The key now chosen, marked among the choices. */
+  value?: string | null;
   onSelect: (key: string) => void;
 }
 
 /** Shows the current icon with a pencil; the pencil opens a grid of choices. */
-export function IconPicker({ title, icon, icons, renderIcon, onSelect }: IconPickerProps) {
+export function IconPicker({
+  title,
+  icon,
+  icons,
+  renderIcon,
+  nameOf,
+  value,
+  onSelect,
+}: IconPickerProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  const pencil = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // However the dialog closed, the focus goes back to the pencil that opened it.
+  useEffect(() => {
+    if (wasOpen.current && !open) moveFocus(pencil.current);
+    wasOpen.current = open;
+  }, [open]);
 
   return (
     <View style={styles.holder}>
       <View testID="iconPicker-disc" style={styles.disc}>
         {icon}
         <TouchableOpacity
+          ref={pencil}
           testID="iconPicker-pencil"
           accessibilityRole="button"
           // Named by the choice it opens.
@@ -40,6 +63,8 @@ export function IconPicker({ title, icon, icons, renderIcon, onSelect }: IconPic
               key={key}
               testID={`iconPicker-choice-${key}`}
               accessibilityRole="button"
+              accessibilityLabel={nameOf(key)}
+              {...currentState(key === value, 'true')}
               style={styles.choice}
               onPress={() => {
                 onSelect(key);

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { textTable } from '@/i18n';
 import { AppText } from '../AppText';
 import { Heading } from '../Heading';
 
@@ -11,25 +12,43 @@ export interface ModalDialogProps {
 }
 
 export function ModalDialog({ visible, onRequestClose, title, children }: ModalDialogProps) {
+  const headingId = useId();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      // The dialog is named by its heading.
+      aria-labelledby={headingId}
+    >
       <View style={styles.area}>
-        <Pressable
+        {/* A surface for taps, not a control: the keyboard and screen readers leave by the
+            close mark, and the focus kept in the dialog never lands here. */}
+        <View
           testID="modalDialog-backdrop"
           style={styles.backdrop}
-          onPress={onRequestClose}
-          accessible={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onRequestClose}
         />
         <View style={styles.content}>
-          <AppText
+          {/* First in the dialog, so the focus starts on the way out. */}
+          <TouchableOpacity
+            testID="modalDialog-close"
             style={styles.close}
             onPress={onRequestClose}
             accessible
             accessibilityRole="button"
+            accessibilityLabel={textTable.lookup('accessibility.general.closeButton.label')}
+            accessibilityHint={textTable.lookup('accessibility.general.closeButton.hint')}
           >
-            ✕
-          </AppText>
-          <Heading level={2}>{title}</Heading>
+            <AppText style={styles.mark} aria-hidden>
+              ✕
+            </AppText>
+          </TouchableOpacity>
+          <Heading level={2} nativeID={headingId}>
+            {title}
+          </Heading>
           {children}
         </View>
       </View>
@@ -41,5 +60,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.95)' },
   content: { width: '100%' },
-  close: { textAlign: 'center', marginVertical: 12 },
+  close: { alignSelf: 'center', marginVertical: 12, paddingHorizontal: 8 },
+  mark: { textAlign: 'center' },
 });

@@ -10,29 +10,27 @@ const range = (stem: string, from: number, to: number, tail = '') =>
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold 559 English and 391 Arabic keys, 389 of them shared', () => {
-    expect(enKeys).toHaveLength(559);
-    expect(arKeys).toHaveLength(391);
-    expect(arKeys.filter((key) => key in en)).toHaveLength(389);
+  it('hold 598 English and 539 Arabic keys, 537 of them shared', () => {
+    expect(enKeys).toHaveLength(598);
+    expect(arKeys).toHaveLength(539);
+    expect(arKeys.filter((key) => key in en)).toHaveLength(537);
+  });
+
+  it('name controls and pictures in both languages', () => {
+    const naming = enKeys.filter((key) => /^(accessibility|pictureName)\./.test(key));
+    // The 104 accessibility texts, the thirteen added for the header, the ad banner, the
+    // social links and the close marks, and the 31 picture names.
+    expect(naming).toHaveLength(104 + 13 + 31);
+    expect(naming.filter((key) => !(key in ar))).toEqual([]);
+    expect(
+      arKeys.filter((key) => /^(accessibility|pictureName)\./.test(key) && !(key in en)),
+    ).toEqual([]);
   });
 
   it('lack exactly the keys the other language alone needs', () => {
     const onlyEnglish = enKeys.filter((key) => !(key in ar));
-    // The 104 accessibility texts and the five added for the header and the ad banner.
-    expect(onlyEnglish.filter((key) => key.startsWith('accessibility.'))).toHaveLength(109);
-    expect(onlyEnglish).toEqual(
-      expect.arrayContaining([
-        'accessibility.general.profileButton.hint',
-        'accessibility.header.menuButton.label',
-        'accessibility.header.menuButton.hint',
-        'accessibility.game.adBanner.label',
-        'accessibility.game.adBanner.hint',
-      ]),
-    );
     expect(onlyEnglish.filter((key) => key.startsWith('about.'))).toHaveLength(47);
-    expect(
-      onlyEnglish.filter((key) => !key.startsWith('accessibility.') && !key.startsWith('about.')),
-    ).toEqual(
+    expect(onlyEnglish.filter((key) => !key.startsWith('about.'))).toEqual(
       expect.arrayContaining([
         'emailConfirmation.title',
         'emailConfirmation.text',
@@ -45,7 +43,7 @@ describe('text tables', () => {
         'challenges.chooseCategory',
       ]),
     );
-    expect(onlyEnglish).toHaveLength(170);
+    expect(onlyEnglish).toHaveLength(61);
     expect(arKeys.filter((key) => !(key in en)).sort()).toEqual([
       'challenges',
       'creation.web.create.success.checkEmail',

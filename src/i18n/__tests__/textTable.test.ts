@@ -18,7 +18,7 @@ describe('textTable lookup', () => {
   it('falls back to English for keys the Arabic table lacks', () => {
     textTable.setLanguage('ar');
     expect(textTable.get('emailConfirmation.title')).toBe('Email Confirmation');
-    expect(textTable.lookup('accessibility.menu.game_link.label')).toBe('Game');
+    expect(textTable.lookup('about.v2.block3.title')).toBe('Kernovia in class and at work');
     expect(textTable.get('challenges')).toBe('التحديات');
   });
 

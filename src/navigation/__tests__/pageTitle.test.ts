@@ -21,8 +21,8 @@ describe('pageTitle', () => {
     },
   );
 
-  it('follows the text language', () => {
+  it("follows the text language, the app's name too", () => {
     textTable.setLanguage('ar');
-    expect(pageTitle('leaderboard')).toBe('Kernovia – لوحة الصدارة');
+    expect(pageTitle('leaderboard')).toBe('كيرنوفيا – لوحة الصدارة');
   });
 });

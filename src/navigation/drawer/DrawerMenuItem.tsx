@@ -14,7 +14,6 @@ export interface DrawerMenuItemProps {
 }
 
 export function DrawerMenuItem({ item, isCurrent, showDot, onPress }: DrawerMenuItemProps) {
-  const base = `accessibility.menu.${item.labelKey}`;
   const label = textTable.lookup(item.labelKey) ?? '';
   return (
     <TouchableOpacity
@@ -22,9 +21,9 @@ export function DrawerMenuItem({ item, isCurrent, showDot, onPress }: DrawerMenu
       accessible
       accessibilityRole="button"
       {...currentState(isCurrent)}
-      // Items without accessibility texts of their own are named by their shown label.
-      accessibilityLabel={textTable.lookup(`${base}.label`) ?? label}
-      accessibilityHint={textTable.lookup(`${base}.hint`)}
+      // Named by the label it shows, in every language; the hint says where it leads.
+      accessibilityLabel={label}
+      accessibilityHint={textTable.lookup(`accessibility.menu.${item.labelKey}.hint`)}
       style={[styles.item, isCurrent && styles.current]}
       onPress={() => onPress(item)}
     >

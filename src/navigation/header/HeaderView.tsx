@@ -21,6 +21,7 @@ import { MenuIcon } from './MenuIcon';
 import { profileButtonLabel } from './profileButtonLabel';
 import { tabletText } from './tabletText';
 import { useLandscape } from './useLandscape';
+import { landmark } from '@/platform/landmark';
 import { packagedPicture } from '@/platform/packagedPicture';
 
 export interface HeaderViewProps {
@@ -60,7 +61,7 @@ export function HeaderView({
   }, [drawn]);
 
   return (
-    <View style={styles.root} pointerEvents="box-none" testID="app-header">
+    <View style={styles.root} pointerEvents="box-none" testID="app-header" {...landmark('banner')}>
       {colourStatusBand ? (
         <View style={[styles.statusBand, { height: insets.top }]} />
       ) : (
@@ -82,7 +83,9 @@ export function HeaderView({
           testID="header-logo"
           style={styles.logo}
           accessibilityRole="button"
-          accessibilityLabel={appInfo.displayName}
+          accessibilityLabel={
+            textTable.lookup('accessibility.header.logoButton.label') ?? appInfo.displayName
+          }
           accessibilityHint={textTable.lookup('accessibility.general.backToGameButton.hint')}
           onPress={onLogo}
         >
@@ -93,7 +96,8 @@ export function HeaderView({
             testID="header-profile"
             style={styles.profile}
             accessibilityRole="button"
-            accessibilityLabel={profileButtonLabel(user)}
+            // The text beside the avatar, where there is one, is its name.
+            accessibilityLabel={beside ?? profileButtonLabel(user)}
             accessibilityHint={textTable.lookup('accessibility.general.profileButton.hint')}
             onPress={onProfile}
           >

@@ -30,6 +30,9 @@ export interface DropdownMenuProps<T extends DropdownOption> {
   items: readonly T[];
   dropdownInputStyle?: StyleProp<ViewStyle>;
   needHeaderItem?: boolean;
+  /** The closed box's name; the text it shows is added to it. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 const HEADER_VALUE = '\u0000header';
@@ -43,6 +46,8 @@ export function DropdownMenu<T extends DropdownOption>({
   items,
   dropdownInputStyle,
   needHeaderItem = false,
+  accessibilityLabel,
+  accessibilityHint,
 }: DropdownMenuProps<T>) {
   const { anchor, menuProps } = usePopupPlacement();
   const onSelect = (value: unknown) => {
@@ -50,12 +55,22 @@ export function DropdownMenu<T extends DropdownOption>({
     else onItemSelect(items.find((item) => item.value === value) ?? null);
   };
 
+  const shown = selectedItem ? selectedItem.label : emptyText;
+  // "Language: English": what it is for, then what it shows.
+  const name = accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown;
+
   return (
     <View style={styles.holder} ref={anchor}>
       <Menu onSelect={onSelect} {...menuProps}>
         <MenuTrigger
           testID="dropdown-trigger"
-          customStyles={{ TriggerTouchableComponent: TouchableOpacity }}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          customStyles={{
+            TriggerTouchableComponent: TouchableOpacity,
+            triggerTouchable: { accessibilityHint },
+          }}
         >
           {selectedItem ? (
             <View style={[styles.box, styles.chosenBox]}>

@@ -16,13 +16,10 @@ export function LanguagePicker({ selectedLanguage = null, emptyTextStyle }: Lang
     if (option && option.value !== textTable.getLanguage()) confirmLanguageChange(option);
   };
   return (
-    <View
-      accessible
-      accessibilityLabel={textTable.lookup('accessibility.menu.langPicker.label')}
-      accessibilityHint={textTable.lookup('accessibility.menu.langPicker.hint')}
-      testID="language-picker"
-    >
+    <View testID="language-picker">
       <DropdownMenu
+        accessibilityLabel={textTable.lookup('accessibility.menu.langPicker.label')}
+        accessibilityHint={textTable.lookup('accessibility.menu.langPicker.hint')}
         emptyText={current?.label}
         emptyTextStyle={emptyTextStyle}
         selectedItem={selectedLanguage}

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
-import { t, textTable } from '@/i18n';
+import { textTable } from '@/i18n';
 import { type MainStackParamList, useReturnToGame } from '@/navigation/kit';
 import type { RootState } from '@/store';
 import {
@@ -72,14 +72,12 @@ function DifficultyCard({ isFocused, navigation }: DifficultyCardProps) {
   };
 
   const maxLevels = isLevelNumber(category?.levels) ? category.levels : HIGHEST_LEVEL;
-  const buttonText = t('levels.backButton');
 
   return (
     <PageCard
       backButtonText="levels.backButton"
       backButtonDisabled={selected === level}
       backButtonAction={send}
-      backButtonAcsLabel={buttonText}
     >
       <LevelPicker
         levels={levels}

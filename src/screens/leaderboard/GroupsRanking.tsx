@@ -13,6 +13,7 @@ export function GroupsRanking({ groups }: GroupsRankingProps) {
     <>
       <Heading level={2}>{t('leaderboard.groups.top')}</Heading>
       <RankingList
+        label={t('leaderboard.groups.top')}
         entries={groups}
         renderEntry={(entry) => (
           <RankRow

@@ -38,7 +38,6 @@ export default function LeaderboardScreen() {
         <Tab
           id="players"
           title={t('leaderboard.players.title')}
-          acsLabel={t('accessibility.leaderboard.playersTabButton.label')}
           acsHint={t('accessibility.leaderboard.playersTabButton.hint')}
         >
           <LoadingOverlay isLoading={loading}>
@@ -48,7 +47,6 @@ export default function LeaderboardScreen() {
         <Tab
           id="groups"
           title={t('leaderboard.groups.title')}
-          acsLabel={t('accessibility.leaderboard.groupsTabButton.label')}
           acsHint={t('accessibility.leaderboard.groupsTabButton.hint')}
         >
           <LoadingOverlay isLoading={loading}>

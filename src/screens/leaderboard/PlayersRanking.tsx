@@ -18,6 +18,7 @@ export function PlayersRanking({ users, currentUser }: PlayersRankingProps) {
     <>
       <Heading level={2}>{t('leaderboard.players.top')}</Heading>
       <RankingList
+        label={t('leaderboard.players.top')}
         entries={users}
         renderEntry={(entry) => (
           <RankRow

@@ -28,9 +28,9 @@ export function BirthdayPicker({
       <AppButton
         text={chosen ? formatBirthday(selectedDate, language) : t('ageVerif.age.button')}
         onPress={onPress}
+        testID="birthday-button"
         style={[styles.button, chosen ? styles.chosen : styles.empty]}
         textStyle={[styles.label, chosen ? styles.chosenLabel : styles.emptyLabel]}
-        accessibilityLabel={t('accessibility.onboarding3.datePicker.label')}
         accessibilityHint={t('accessibility.onboarding3.datePicker.hint')}
       />
       <DatePicker

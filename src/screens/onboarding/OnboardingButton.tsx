@@ -13,9 +13,10 @@ import { colors } from '@/theme';
 import { getCorrectSizeByX } from '@/platform/deviceSize';
 import { a11yState } from '@/platform/a11yState';
 
+// Named by the text it shows; a hint may say more.
 export interface OnboardingButtonProps extends Omit<
   TouchableOpacityProps,
-  'onPress' | 'style' | 'disabled' | 'children'
+  'onPress' | 'style' | 'disabled' | 'children' | 'accessibilityLabel'
 > {
   text: string;
   onPress: () => void;
@@ -52,6 +53,7 @@ export function OnboardingButton({
       accessibilityRole="button"
       {...a11yState({ disabled })}
       {...touchable}
+      accessibilityLabel={text}
       disabled={disabled}
       onPress={onPress}
       onLayout={(event) => {

@@ -77,7 +77,6 @@ export function OnboardingScreenView({ navigation, setAgeData }: OnboardingScree
             outlined
             text={t('onboarding.button.next')}
             onPress={() => goTo(index + 1)}
-            accessibilityLabel={t('accessibility.onboarding.nextButton.label')}
             accessibilityHint={t('accessibility.onboarding.nextButton.hint')}
           />
         );

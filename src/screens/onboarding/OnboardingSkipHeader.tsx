@@ -18,7 +18,7 @@ export function OnboardingSkipHeader({ onSkip, skipVisible = false }: Onboarding
         <TouchableOpacity
           accessible
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.onboarding.skipButton.label')}
+          accessibilityLabel={t('onboarding.header.skip')}
           accessibilityHint={t('accessibility.onboarding.skipButton.hint')}
           onPress={onSkip}
           hitSlop={12}

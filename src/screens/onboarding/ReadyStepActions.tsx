@@ -45,7 +45,6 @@ export function ReadyStepActions({
           onPress={onCreatePress}
           containerStyle={[styles.filledWhite, button]}
           textStyle={label}
-          accessibilityLabel={t('accessibility.onboarding4.signUpButton.label')}
           accessibilityHint={t('accessibility.onboarding4.signUpButton.hint')}
         />
         <OnboardingButton
@@ -55,7 +54,6 @@ export function ReadyStepActions({
           onPress={onAlreadyHavePress}
           containerStyle={[button, { marginTop: bySize(18, 18, 18, 21) }]}
           textStyle={label}
-          accessibilityLabel={t('accessibility.onboarding4.loginButton.label')}
           accessibilityHint={t('accessibility.onboarding4.loginButton.hint')}
         />
       </View>
@@ -64,7 +62,6 @@ export function ReadyStepActions({
           text={t('onboarding.button.continue')}
           onPress={onContinuePress}
           style={styles.link}
-          accessibilityLabel={t('accessibility.onboarding4.continueButton.label')}
           accessibilityHint={t('accessibility.onboarding4.continueButton.hint')}
         />
       </View>

@@ -22,7 +22,7 @@ const field = (props: Partial<React.ComponentProps<typeof InputField>> = {}) => 
   <InputField
     value=""
     onChangeText={jest.fn()}
-    accessibilityLabelInput="Name input"
+    placeholder="Your name"
     accessibilityHintInput="Type your name"
     {...props}
   />
@@ -32,7 +32,7 @@ describe('InputField', () => {
   it('ignores typing for its first 100 ms', () => {
     const onChangeText = jest.fn();
     render(field({ onChangeText }));
-    const input = screen.getByLabelText('Name input');
+    const input = screen.getByLabelText('Your name');
     fireEvent.changeText(input, 'early');
     act(() => jest.advanceTimersByTime(99));
     fireEvent.changeText(input, 'still early');
@@ -64,7 +64,7 @@ describe('InputField', () => {
         autoCapitalize: 'words',
       }),
     );
-    const input = screen.getByLabelText('Name input');
+    const input = screen.getByLabelText('Name');
     expect(input.props).toMatchObject({
       secureTextEntry: true,
       placeholder: 'Name',
@@ -81,7 +81,7 @@ describe('InputField', () => {
     render(field({ title: 'Name', isError: true, style: { marginTop: 7 } }));
     const title = screen.getByText('Name');
     expect(title).toHaveStyle({ fontSize: 12, color: '#5e5e5e', marginBottom: 4 });
-    const frame = hostParent(screen.getByLabelText('Name input'));
+    const frame = hostParent(screen.getByLabelText('Name'));
     expect(frame).toHaveStyle({ borderWidth: 1, borderColor: '#d14445', height: 48 });
     const container = hostParent(title);
     expect(container).toHaveStyle({ marginTop: 7 });
@@ -90,8 +90,16 @@ describe('InputField', () => {
 
   it('puts the style after the error border without a title', () => {
     render(field({ isError: true, style: { borderColor: 'blue' } }));
-    const frame = hostParent(screen.getByLabelText('Name input'));
+    const frame = hostParent(screen.getByLabelText('Your name'));
     expect(frame).toHaveStyle({ borderWidth: 1, borderColor: 'blue', backgroundColor: '#e4e4e4' });
+  });
+
+  it.each([
+    ['its title', { title: 'Choose a name' }, 'Choose a name'],
+    ['its placeholder without a title', {}, 'Your name'],
+  ])('is named by %s, what the player sees', (_, props, name) => {
+    render(field(props));
+    expect(screen.getByDisplayValue('').props.accessibilityLabel).toBe(name);
   });
 
   it.each([
@@ -102,7 +110,7 @@ describe('InputField', () => {
     (lang, font) => {
       textTable.setLanguage(lang);
       render(field({ title: 'Name', placeholder: 'Your name' }));
-      const input = screen.getByLabelText('Name input');
+      const input = screen.getByLabelText('Name');
       expect(input).toHaveStyle({ fontSize: 16, fontFamily: font });
       expect(screen.getByText('Name')).toHaveStyle({ fontFamily: font });
     },

@@ -55,12 +55,15 @@ describe('LanguagePicker', () => {
   it.each([
     ['en', 'English'],
     ['ar', 'العربية'],
-  ] as const)('in %s the closed box reads %s', (language, label) => {
+  ] as const)('in %s the closed box reads %s, and its button says so', (language, label) => {
     textTable.setLanguage(language);
     renderPicker();
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('language-picker').props.accessibilityLabel).toBe(
-      textTable.lookup('accessibility.menu.langPicker.label'),
+    const trigger = screen.getByRole('button', {
+      name: `${textTable.lookup('accessibility.menu.langPicker.label')}: ${label}`,
+    });
+    expect(trigger.props.accessibilityHint).toBe(
+      textTable.lookup('accessibility.menu.langPicker.hint'),
     );
   });
 

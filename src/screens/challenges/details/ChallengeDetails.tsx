@@ -142,7 +142,6 @@ export function ChallengeDetails({
                     text={lookup('challenges.leave')}
                     onPress={press}
                     disabled={leaveHidden}
-                    accessibilityLabel={lookup('challenges.leave')}
                     style={[styles.button, styles.leave]}
                   />
                 </View>
@@ -150,7 +149,6 @@ export function ChallengeDetails({
                 <ChallengeButton
                   text={lookup('challenges.join')}
                   onPress={press}
-                  accessibilityLabel={lookup('challenges.join')}
                   style={[styles.button, styles.join]}
                 />
               )}

@@ -17,7 +17,6 @@ export function BottomBackButton({ text, onPress, style }: BottomBackButtonProps
         onPress={onPress}
         style={[styles.button, style]}
         textStyle={styles.text}
-        accessibilityLabel={text}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import {
 import { AppText } from '@/components';
 import { colors } from '@/theme';
 
+// Named by its text unless the caller's label says more (the card's names its challenge).
 export interface ChallengeButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   text?: string;
   onPress?: () => void;
@@ -34,6 +35,7 @@ export function ChallengeButton({
       accessible
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      accessibilityLabel={text}
       {...touchable}
       onPress={onPress}
       disabled={disabled}

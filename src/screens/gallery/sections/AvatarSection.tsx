@@ -7,6 +7,7 @@ import {
   IconPicker,
   UserAvatar,
   EditPencilIcon,
+  pictureName,
 } from '@/components';
 import { tx } from '../galleryText';
 import { Grid, Panel, Swatch } from './Swatch';
@@ -25,6 +26,8 @@ export function AvatarSection() {
                 icon={<UserAvatar avatar={avatar} size={90} />}
                 icons={AVATAR_KEYS}
                 renderIcon={(key) => <UserAvatar avatar={key} />}
+                nameOf={pictureName}
+                value={avatar}
                 onSelect={setAvatar}
               />
             </View>
@@ -36,6 +39,8 @@ export function AvatarSection() {
                 icon={<GroupAvatar group={group} size={90} />}
                 icons={GROUP_ICON_KEYS}
                 renderIcon={(key) => <GroupAvatar group={key} />}
+                nameOf={pictureName}
+                value={group}
                 onSelect={setGroup}
               />
             </View>

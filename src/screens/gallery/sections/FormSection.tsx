@@ -64,7 +64,6 @@ export function FormSection() {
               title={tx('fields.username')}
               value={values.username}
               onChangeText={set('username')}
-              accessibilityLabelInput={tx('accessibility.registration.username.label')}
               accessibilityHintInput={tx('accessibility.registration.username.hint')}
             />
             <InputField

@@ -7,7 +7,6 @@ export function TabsSection() {
       <Tab
         id="profile"
         title={tx('profile.web.tab.profile')}
-        acsLabel={tx('accessibility.profile.profileTabButton.label')}
         acsHint={tx('accessibility.profile.profileTabButton.hint')}
       >
         <Paragraph>{tx('about.v2.block5.paragraph4.part1')}</Paragraph>
@@ -15,7 +14,6 @@ export function TabsSection() {
       <Tab
         id="badges"
         title={tx('profile.web.tab.badges')}
-        acsLabel={tx('accessibility.profile.badgesTabButton.label')}
         acsHint={tx('accessibility.profile.badgesTabButton.hint')}
       >
         <AchievementImage achievement="streak_10" />

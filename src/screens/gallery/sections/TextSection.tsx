@@ -26,7 +26,6 @@ export function TextSection() {
         <LinkText
           text={tx('accessibility.signIn.forgotPwdButton.label')}
           onPress={() => {}}
-          accessibilityLabel={tx('accessibility.signIn.forgotPwdButton.label')}
           accessibilityHint={tx('accessibility.signIn.forgotPwdButton.hint')}
         />
       </Panel>

@@ -93,35 +93,35 @@ export function AdBanner({
   const target = typeof ad?.target === 'string' ? ad.target.trim() : '';
   const linked = target !== '';
   const label = textTable.lookup('accessibility.game.adBanner.label');
+  const image =
+    picture === undefined ? null : (
+      <NetworkImage
+        testID="adBanner-image"
+        source={{ uri: picture }}
+        // A sponsor's picture of another shape is shown whole, not cropped.
+        contentFit="contain"
+        style={{ width: size.width, height: size.height }}
+        // Inside the link the link's name says it; alone the picture needs its own.
+        {...(linked ? decorativePicture : { accessible: true, accessibilityLabel: label })}
+      />
+    );
 
   return (
     <View testID="adBanner" style={[{ width: size.width, height: size.height }, style]}>
-      {picture !== undefined && (
+      {image !== null && linked ? (
         <Pressable
           testID="adBanner-press"
-          // A sponsor without an address is a plain picture: nothing to focus or follow.
-          {...(linked
-            ? {
-                accessibilityRole: 'link' as const,
-                accessibilityLabel: label,
-                accessibilityHint: textTable.lookup('accessibility.game.adBanner.hint'),
-              }
-            : { accessible: false, focusable: false })}
-          onPress={() => {
-            // The opener takes only web addresses; anything else is ignored.
-            if (linked) void openUrl(target);
-          }}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          accessibilityHint={textTable.lookup('accessibility.game.adBanner.hint')}
+          // The opener takes only web addresses; anything else is ignored.
+          onPress={() => void openUrl(target)}
         >
-          <NetworkImage
-            testID="adBanner-image"
-            source={{ uri: picture }}
-            // A sponsor's picture of another shape is shown whole, not cropped.
-            contentFit="contain"
-            style={{ width: size.width, height: size.height }}
-            // Inside the link the link's name says it; alone the picture needs its own.
-            {...(linked ? decorativePicture : { accessible: true, accessibilityLabel: label })}
-          />
+          {image}
         </Pressable>
+      ) : (
+        // A sponsor without an address is a plain picture: nothing to focus or follow.
+        image
       )}
     </View>
   );

@@ -27,10 +27,14 @@ export function SocialBlock({ landscape = false }: SocialBlockProps) {
         <SocialIconButton
           icon={<FacebookIcon width={9} height={18} />}
           onPress={open(config.links.facebook)}
+          label={t('accessibility.game.facebookButton.label')}
+          hint={t('accessibility.game.facebookButton.hint')}
         />
         <SocialIconButton
           icon={<Image source={instagram} style={styles.instagram} />}
           onPress={open(config.links.instagram)}
+          label={t('accessibility.game.instagramButton.label')}
+          hint={t('accessibility.game.instagramButton.hint')}
         />
       </View>
     </InfoBlock>

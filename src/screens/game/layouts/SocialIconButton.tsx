@@ -5,11 +5,22 @@ import { colors } from '@/theme';
 export interface SocialIconButtonProps {
   icon: ReactElement;
   onPress: () => void;
+  /** The network's name: the picture alone says nothing to a screen reader. */
+  label: string;
+  hint?: string;
 }
 
-export function SocialIconButton({ icon, onPress }: SocialIconButtonProps) {
+/** A link to one of the app's pages on a social network. */
+export function SocialIconButton({ icon, onPress, label, hint }: SocialIconButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.disc}>
+    <TouchableOpacity
+      accessible
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={onPress}
+      style={styles.disc}
+    >
       <View style={styles.icon}>{icon}</View>
     </TouchableOpacity>
   );

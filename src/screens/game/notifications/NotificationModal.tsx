@@ -111,7 +111,6 @@ export const NotificationModal = memo(function NotificationModal({
           ) : null}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('accessibility.general.backToGameButton.label')}
             accessibilityHint={t('accessibility.general.backToGameButton.hint')}
             style={styles.back}
             onPress={onRequestClose}

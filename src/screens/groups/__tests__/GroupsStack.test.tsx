@@ -12,10 +12,10 @@ describe('GroupsStack', () => {
   it('gives a guest the notice, whose links open sign-in and registration', async () => {
     const { nav, currentRoute } = renderGroups({ user: {}, open: { screen: 'anonGroups' } });
     expect(await screen.findByText("Hey, it looks like you're not signed in.")).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
+    fireEvent.press(screen.getByRole('link', { name: 'sign in' }));
     expect(currentRoute()).toBe('signIn');
     act(() => nav.navigate('groups'));
-    fireEvent.press(await screen.findByRole('link', { name: 'Sign up' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'sign up' }));
     expect(currentRoute()).toBe('register');
   });
 

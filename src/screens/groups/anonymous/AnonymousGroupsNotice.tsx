@@ -20,7 +20,6 @@ export function AnonymousGroupsNotice({ navigation }: AnonymousGroupsNoticeProps
         <AppText
           accessible
           accessibilityRole="link"
-          accessibilityLabel={t('accessibility.groups.anonymous.signIn.label')}
           accessibilityHint={t('accessibility.groups.anonymous.signIn.hint')}
           style={[styles.piece, styles.link]}
           onPress={() => navigation.navigate('profile', { screen: 'signIn' })}
@@ -31,7 +30,6 @@ export function AnonymousGroupsNotice({ navigation }: AnonymousGroupsNoticeProps
         <AppText
           accessible
           accessibilityRole="link"
-          accessibilityLabel={t('accessibility.groups.anonymous.signUp.label')}
           accessibilityHint={t('accessibility.groups.anonymous.signUp.hint')}
           style={[styles.piece, styles.link]}
           onPress={() => navigation.navigate('profile', { screen: 'register' })}

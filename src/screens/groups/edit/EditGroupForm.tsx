@@ -59,7 +59,6 @@ export function EditGroupForm({
         autoCapitalize="sentences"
         onSubmitEditing={submitOnEnter(save)}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.groups.editGroup.editGroupInput.label')}
         accessibilityHintInput={t('accessibility.groups.editGroup.editGroupInput.hint')}
       />
       <SaveFooter
@@ -72,7 +71,6 @@ export function EditGroupForm({
         saveText={t('editGroup.button.save')}
         onSave={save}
         style={styles.button}
-        accessibilityLabel={t('accessibility.groups.editGroup.saveButton.label')}
         accessibilityHint={t('accessibility.groups.editGroup.saveButton.hint')}
       />
     </View>

@@ -88,7 +88,6 @@ export default function EditGroupScreen({ navigation, route }: GroupsScreenProps
       <PageCard
         innerIcon
         backButtonText="back_to_groups"
-        backButtonAcsLabel={t('accessibility.groups.group.backToGroupsButton.label')}
         backButtonAcsHint={t('accessibility.groups.group.backToGroupsButton.hint')}
         backButtonAction={() => navigation.popTo('group', { groupId })}
       >

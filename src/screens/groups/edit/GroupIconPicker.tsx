@@ -1,4 +1,4 @@
-import { GroupAvatar, IconPicker } from '@/components';
+import { GroupAvatar, IconPicker, pictureName } from '@/components';
 import { t } from '@/i18n';
 
 /** "group-lockdown" can be shown but is not offered. */
@@ -16,6 +16,8 @@ export function GroupIconPicker({ value, onSelect }: GroupIconPickerProps) {
       icon={<GroupAvatar group={value} size={90} />}
       icons={CHOICES}
       renderIcon={(key) => <GroupAvatar group={key} size={60} />}
+      nameOf={pictureName}
+      value={value}
       onSelect={onSelect}
     />
   );

@@ -33,7 +33,6 @@ export function RefreshCodePanel({
         text={t('editGroup.button.refresh')}
         onPress={onRefresh}
         style={styles.button}
-        accessibilityLabel={t('accessibility.groups.editGroup.refreshButton.label')}
         accessibilityHint={t('accessibility.groups.editGroup.refreshButton.hint')}
       />
     </View>

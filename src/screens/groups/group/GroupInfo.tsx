@@ -20,14 +20,12 @@ export function GroupInfo({ code, onEdit, onLeave }: GroupInfoProps) {
         text={t('myGroup.button.edit')}
         onPress={onEdit}
         style={styles.edit}
-        accessibilityLabel={t('accessibility.groups.group.editGroupButton.label')}
         accessibilityHint={t('accessibility.groups.group.editGroupButton.hint')}
       />
       <AppButton
         text={t('myGroup.button.leave')}
         onPress={onLeave}
         style={styles.leave}
-        accessibilityLabel={t('accessibility.groups.group.leaveGroupButton.label')}
         accessibilityHint={t('accessibility.groups.group.leaveGroupButton.hint')}
       />
     </View>

@@ -73,14 +73,12 @@ export default function GroupScreen({ navigation, route }: GroupsScreenProps<'gr
           title={t('groups_link')}
           icon={<GroupAvatar group={group?.avatar} size={90} />}
           backButtonText="back_to_groups"
-          backButtonAcsLabel={t('accessibility.groups.group.backToGroupsButton.label')}
           backButtonAcsHint={t('accessibility.groups.group.backToGroupsButton.hint')}
           backButtonAction={backToList}
         >
           <Tab
             id="group"
             title={t('myGroup.web.title')}
-            acsLabel={t('accessibility.groups.group.groupTabButton.label')}
             acsHint={t('accessibility.groups.group.groupTabButton.hint')}
           >
             <GroupName name={name} />
@@ -93,7 +91,6 @@ export default function GroupScreen({ navigation, route }: GroupsScreenProps<'gr
           <Tab
             id="stats"
             title={t('stats.web.title')}
-            acsLabel={t('accessibility.groups.group.groupStatsButton.label')}
             acsHint={t('accessibility.groups.group.groupStatsButton.hint')}
           >
             <GroupName name={name} />

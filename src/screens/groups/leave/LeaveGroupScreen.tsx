@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from '@/store/hooks';
 import { ErrorList, LoadingOverlay, PageCard, ScreenWrapper } from '@/components';
+import { t } from '@/i18n';
 import type { RootState } from '@/store';
 import { getGroup, getGroupsErrors } from '@/store/groups';
 import { GroupName } from '../shared/GroupName';
@@ -47,6 +48,7 @@ export default function LeaveGroupScreen({ navigation, route }: GroupsScreenProp
     <ScreenWrapper>
       <PageCard
         backButtonText="back_to_groups"
+        backButtonAcsHint={t('accessibility.groups.group.backToGroupsButton.hint')}
         backButtonAction={() => navigation.popTo('groupsList')}
       >
         {body}

@@ -23,7 +23,6 @@ export function GroupsGreeting({ user, numberOfGroups }: GroupsGreetingProps) {
         text={t('groups.button.myGroups')}
         onPress={() => navigation.navigate('myGroups')}
         style={styles.button}
-        accessibilityLabel={t('accessibility.groups.main.myGroupsButton.label')}
         accessibilityHint={t('accessibility.groups.main.myGroupsButton.hint')}
       />
       <GradientDivider />

@@ -57,7 +57,6 @@ export function SingleFieldForm({
         autoCapitalize={autoCapitalize}
         onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
-        accessibilityLabelInput={textTable.lookup(`${inputAcsKey}.label`)}
         accessibilityHintInput={textTable.lookup(`${inputAcsKey}.hint`)}
       />
       <ErrorList errors={listed} />
@@ -65,7 +64,6 @@ export function SingleFieldForm({
         text={textTable.lookup(buttonKey) ?? ''}
         onPress={submit}
         style={[styles.button, { backgroundColor: buttonColor }]}
-        accessibilityLabel={textTable.lookup(`${buttonAcsKey}.label`)}
         accessibilityHint={textTable.lookup(`${buttonAcsKey}.hint`)}
       />
     </View>

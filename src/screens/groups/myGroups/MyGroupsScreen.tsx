@@ -47,6 +47,7 @@ export default function MyGroupsScreen({ navigation }: GroupsScreenProps<'myGrou
         title={t('groups_link')}
         icon={<UserAvatar avatar={account.avatar} size={90} />}
         backButtonText="myGroups.button.back"
+        backButtonAcsHint={t('accessibility.groups.group.backToGroupsButton.hint')}
         backButtonAction={() => navigation.popTo('groupsList')}
       >
         <LoadingOverlay isLoading={loading}>

@@ -51,7 +51,7 @@ const next = () => fireEvent.press(screen.getByText('Next'));
 
 /** Opens the platform's date picker from the birthday button and answers it. */
 const pickDate = (answer: DateAnswer = {}) =>
-  answerDatePicker(() => fireEvent.press(screen.getByLabelText('Date of birth')), answer);
+  answerDatePicker(() => fireEvent.press(screen.getByTestId('birthday-button')), answer);
 
 function yearsAgo(years: number) {
   const date = new Date();

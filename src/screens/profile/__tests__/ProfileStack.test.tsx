@@ -27,8 +27,8 @@ function signInAs(harness: ReturnType<typeof renderProfile>) {
 }
 
 function register(harness: ReturnType<typeof renderProfile>) {
-  fireEvent.changeText(screen.getByLabelText('Username'), 'newplayer');
-  fireEvent.changeText(screen.getByLabelText('E-mail'), 'new@example.org');
+  fireEvent.changeText(screen.getByLabelText('Choose a username'), 'newplayer');
+  fireEvent.changeText(screen.getByLabelText('Your e-mail address'), 'new@example.org');
   fireEvent.changeText(screen.getByLabelText('Password'), 'ricebowl');
   fireEvent.changeText(screen.getByLabelText('Confirm password'), 'ricebowl');
   fireEvent.press(screen.getByText('Create your account'));

@@ -1,4 +1,4 @@
-import { AVATAR_KEYS, IconPicker, UserAvatar } from '@/components';
+import { AVATAR_KEYS, IconPicker, UserAvatar, pictureName } from '@/components';
 import { t } from '@/i18n';
 
 export interface AvatarPickerProps {
@@ -14,6 +14,8 @@ export function AvatarPicker({ value, onChange }: AvatarPickerProps) {
       icon={<UserAvatar avatar={value} size={90} />}
       icons={AVATAR_KEYS}
       renderIcon={(key) => <UserAvatar avatar={key} />}
+      nameOf={pictureName}
+      value={value}
       onSelect={onChange}
     />
   );

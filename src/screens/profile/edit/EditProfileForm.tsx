@@ -62,7 +62,6 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         value={values.username}
         onChangeText={set('username')}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.editProfile.username.label')}
         accessibilityHintInput={t('accessibility.editProfile.username.hint')}
       />
       <InputField
@@ -70,7 +69,6 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         value={values.email}
         onChangeText={set('email')}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.editProfile.email.label')}
         accessibilityHintInput={t('accessibility.editProfile.email.hint')}
       />
       <Heading level={2} style={styles.heading}>
@@ -83,7 +81,6 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         value={values.password}
         onChangeText={set('password')}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.editProfile.pwd.label')}
         accessibilityHintInput={t('accessibility.editProfile.pwd.hint')}
       />
       <InputField
@@ -94,7 +91,6 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         onChangeText={set('passwordConfirm')}
         onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.editProfile.pwdConfirm.label')}
         accessibilityHintInput={t('accessibility.editProfile.pwdConfirm.hint')}
       />
       <SaveFooter
@@ -107,7 +103,6 @@ export function EditProfileForm({ user, onSave, errors, progress }: EditProfileF
         saveText={t('editProfile.button.save')}
         onSave={submit}
         style={styles.save}
-        accessibilityLabel={t('accessibility.editProfile.saveChanges.label')}
         accessibilityHint={t('accessibility.editProfile.saveChanges.hint')}
       />
     </View>

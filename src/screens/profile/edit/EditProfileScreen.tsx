@@ -57,7 +57,6 @@ export default function EditProfileScreen() {
         innerIcon
         backButtonText="back_to_profile"
         backButtonAction={() => navigation.goBack()}
-        backButtonAcsLabel={t('back_to_profile')}
         backButtonAcsHint=""
       >
         <LoadingOverlay isLoading={loading}>

@@ -31,7 +31,6 @@ export default function RegisterScreen({ navigation }: ProfileScreenProps<'regis
         backButtonText="back_to_signIn"
         backButtonAction={backToSignIn}
         // The table has no accessibility text for this button; the back-to-game one would mislead.
-        backButtonAcsLabel={t('back_to_signIn')}
         backButtonAcsHint=""
       >
         <LoadingOverlay isLoading={isLoading}>

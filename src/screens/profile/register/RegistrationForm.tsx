@@ -69,7 +69,6 @@ export function RegistrationForm({ onSubmit, errors, ageData }: RegistrationForm
         blurOnSubmit={false}
         onSubmitEditing={() => emailRef.current?.focus()}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.registration.username.label')}
         accessibilityHintInput={t('accessibility.registration.username.hint')}
       />
       <InputField
@@ -82,7 +81,6 @@ export function RegistrationForm({ onSubmit, errors, ageData }: RegistrationForm
         blurOnSubmit={false}
         onSubmitEditing={() => passwordRef.current?.focus()}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.registration.email.label')}
         accessibilityHintInput={t('accessibility.registration.email.hint')}
       />
       <Heading level={3}>{t('creation.title.password')}</Heading>
@@ -97,7 +95,6 @@ export function RegistrationForm({ onSubmit, errors, ageData }: RegistrationForm
         blurOnSubmit={false}
         onSubmitEditing={() => confirmRef.current?.focus()}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.registration.pwd.label')}
         accessibilityHintInput={t('accessibility.registration.pwd.hint')}
       />
       <InputField
@@ -110,7 +107,6 @@ export function RegistrationForm({ onSubmit, errors, ageData }: RegistrationForm
         returnKeyType="done"
         onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.registration.pwdConfirm.label')}
         accessibilityHintInput={t('accessibility.registration.pwdConfirm.hint')}
       />
       {listed.length > 0 && <ErrorList errors={listed} />}
@@ -118,7 +114,6 @@ export function RegistrationForm({ onSubmit, errors, ageData }: RegistrationForm
         text={t('creation.button.create')}
         onPress={submit}
         style={styles.button}
-        accessibilityLabel={t('accessibility.registration.createButton.label')}
         accessibilityHint={t('accessibility.registration.createButton.hint')}
       />
     </View>

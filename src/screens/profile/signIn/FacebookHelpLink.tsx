@@ -6,12 +6,11 @@ import { openUrl } from '@/platform/openUrl';
 import { colors } from '@/theme';
 
 export interface FacebookHelpLinkProps {
-  accessibilityLabel?: string;
   accessibilityHint?: string;
 }
 
 /** Help page for players who used to sign in through Facebook; the app itself has no such sign-in. */
-export function FacebookHelpLink({ accessibilityLabel, accessibilityHint }: FacebookHelpLinkProps) {
+export function FacebookHelpLink({ accessibilityHint }: FacebookHelpLinkProps) {
   // A page that cannot be opened is simply not opened.
   const open = () => void openUrl(config.links.facebookHelp);
   return (
@@ -19,7 +18,6 @@ export function FacebookHelpLink({ accessibilityLabel, accessibilityHint }: Face
       text={t('use_facebook_to_login_link')}
       onPress={open}
       style={styles.text}
-      accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     />
   );

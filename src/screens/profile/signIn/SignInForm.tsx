@@ -48,7 +48,6 @@ export function SignInForm({ onSubmit, errors, navigation }: SignInFormProps) {
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => passwordRef.current?.focus()}
-        accessibilityLabelInput={t('accessibility.signIn.usernameInput.label')}
         accessibilityHintInput={t('accessibility.signIn.usernameInput.hint')}
       />
       <InputField
@@ -60,7 +59,6 @@ export function SignInForm({ onSubmit, errors, navigation }: SignInFormProps) {
         returnKeyType="done"
         onSubmitEditing={submitOnEnter(submit)}
         style={styles.field}
-        accessibilityLabelInput={t('accessibility.signIn.pwdInput.label')}
         accessibilityHintInput={t('accessibility.signIn.pwdInput.hint')}
       />
       {listed.length > 0 && <ErrorList errors={listed} style={styles.errors} />}
@@ -68,7 +66,6 @@ export function SignInForm({ onSubmit, errors, navigation }: SignInFormProps) {
         <LinkText
           text={t('login.button.forgot')}
           onPress={() => navigation.navigate('forgotPassword')}
-          accessibilityLabel={t('accessibility.signIn.forgotPwdButton.label')}
           accessibilityHint={t('accessibility.signIn.forgotPwdButton.hint')}
         />
       </View>
@@ -76,7 +73,6 @@ export function SignInForm({ onSubmit, errors, navigation }: SignInFormProps) {
         text={t('login.button.signIn')}
         onPress={submit}
         style={styles.button}
-        accessibilityLabel={t('accessibility.signIn.loginButton.label')}
         accessibilityHint={t('accessibility.signIn.loginButton.hint')}
       />
     </View>

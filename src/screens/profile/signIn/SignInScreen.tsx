@@ -49,14 +49,10 @@ export default function SignInScreen({ navigation }: ProfileScreenProps<'signIn'
           <EnvelopeButton
             text={t('login.button.createAccount')}
             onPress={() => navigation.navigate('register')}
-            accessibilityLabel={t('accessibility.signIn.signUpButton.label')}
             accessibilityHint={t('accessibility.signIn.signUpButton.hint')}
           />
           {ageData?.shouldNotShow !== true && (
-            <FacebookHelpLink
-              accessibilityLabel={t('accessibility.signIn.facebookButton.label')}
-              accessibilityHint={t('accessibility.signIn.facebookButton.hint')}
-            />
+            <FacebookHelpLink accessibilityHint={t('accessibility.signIn.facebookButton.hint')} />
           )}
         </LoadingOverlay>
       </PageCard>

@@ -14,7 +14,6 @@ export function ProfileActions({ handleEditProfile, handleSignOut }: ProfileActi
         text={t('profile.edit')}
         onPress={handleEditProfile}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.profile.profileTab.editProfileButton.label')}
         accessibilityHint={t('accessibility.profile.profileTab.editProfileButton.hint')}
       />
       <AppButton
@@ -23,7 +22,6 @@ export function ProfileActions({ handleEditProfile, handleSignOut }: ProfileActi
         onPress={handleSignOut}
         style={styles.signOut}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.profile.profileTab.signOutButton.label')}
         accessibilityHint={t('accessibility.profile.profileTab.signOutButton.hint')}
       />
     </View>

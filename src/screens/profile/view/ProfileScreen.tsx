@@ -46,7 +46,6 @@ export default function ProfileScreen() {
         <Tab
           id="profile"
           title={t('profile.web.tab.profile')}
-          acsLabel={t('accessibility.profile.profileTabButton.label')}
           acsHint={t('accessibility.profile.profileTabButton.hint')}
         >
           <LoadingOverlay isLoading={loading}>
@@ -60,7 +59,6 @@ export default function ProfileScreen() {
         <Tab
           id="badges"
           title={t('profile.web.tab.badges')}
-          acsLabel={t('accessibility.profile.badgesTabButton.label')}
           acsHint={t('accessibility.profile.badgesTabButton.hint')}
         >
           <ProfileSummary user={user} />

@@ -111,7 +111,6 @@ describe('AdBanner', () => {
 
   it.each([
     ['a web target opens', { sizeClass: 'small', correct: false }, 'https://sponsor.example/wrong'],
-    ['an empty target does nothing', { sizeClass: 'small', correct: true }, undefined],
     ['a non-web target is ignored', { sizeClass: 'large', correct: false }, undefined],
   ] as const)('%s', async (_name, props, opened) => {
     renderBanner({ ...props, question: q1 });
@@ -122,19 +121,22 @@ describe('AdBanner', () => {
 
   it.each([
     ['a linked ad is a named link over a hidden picture', { correct: false }, true],
-    ['an ad without address is a named picture, nothing to focus', { correct: true }, false],
+    [
+      'an ad without address is a named picture, nothing to press or focus',
+      { correct: true },
+      false,
+    ],
   ] as const)('%s', (_name, props, linked) => {
     renderBanner({ ...props, sizeClass: 'small', question: q1 });
-    const press = screen.getByTestId('adBanner-press', { includeHiddenElements: true });
     const picture = screen.getByTestId('adBanner-image', { includeHiddenElements: true });
     if (linked) {
-      expect(press.props).toMatchObject({
+      expect(screen.getByTestId('adBanner-press').props).toMatchObject({
         accessibilityRole: 'link',
         accessibilityLabel: 'Sponsor',
       });
       expect(picture.props).toMatchObject({ 'aria-hidden': true, accessibilityLabel: '' });
     } else {
-      expect(press.props).toMatchObject({ accessible: false, focusable: false });
+      expect(screen.queryByTestId('adBanner-press', { includeHiddenElements: true })).toBeNull();
       expect(picture.props).toMatchObject({ accessible: true, accessibilityLabel: 'Sponsor' });
     }
   });

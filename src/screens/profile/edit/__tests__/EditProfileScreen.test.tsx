@@ -30,30 +30,34 @@ describe('EditProfileScreen form', () => {
   it('starts from the account, with empty passwords', () => {
     setup();
     expect(field('Username').props.value).toBe('amina');
-    expect(field('E-mail').props.value).toBe('amina@example.org');
-    expect(field('New password').props.value).toBe('');
-    expect(field('Confirm new password').props.value).toBe('');
+    expect(field('Edit your email address').props.value).toBe('amina@example.org');
+    expect(field('Insert a password').props.value).toBe('');
+    expect(field('Confirm the password').props.value).toBe('');
     expect(screen.getByText('Edit profile')).toBeTruthy();
     expect(screen.getByText('Set or change your password')).toBeTruthy();
   });
 
   it.each([
     ['an empty user name', { Username: '' }, ['Username is required.']],
-    ['an empty e-mail address', { 'E-mail': '' }, ['Email is required.']],
-    ['a malformed e-mail address', { 'E-mail': 'amina@' }, ['Email is not valid.']],
+    ['an empty e-mail address', { 'Edit your email address': '' }, ['Email is required.']],
+    [
+      'a malformed e-mail address',
+      { 'Edit your email address': 'amina@' },
+      ['Email is not valid.'],
+    ],
     [
       'a four-letter password',
-      { 'New password': 'abcd', 'Confirm new password': 'abcd' },
+      { 'Insert a password': 'abcd', 'Confirm the password': 'abcd' },
       ['Password should be at least 5 characters.'],
     ],
     [
       'a password without its confirmation',
-      { 'New password': 'abcde' },
+      { 'Insert a password': 'abcde' },
       ['Password confirm and Password must match.'],
     ],
     [
       'a confirmation without a password',
-      { 'Confirm new password': 'abcde' },
+      { 'Confirm the password': 'abcde' },
       ['Password confirm and Password must match.'],
     ],
   ])('refuses %s and sends nothing', (_name, typed: Record<string, string>, messages) => {
@@ -75,7 +79,7 @@ describe('EditProfileScreen form', () => {
     ],
     [
       'the new password but never its confirmation',
-      { 'New password': 'secret1', 'Confirm new password': 'secret1' },
+      { 'Insert a password': 'secret1', 'Confirm the password': 'secret1' },
       { avatar: 'avatar-3', username: 'amina', email: 'amina@example.org', password: 'secret1' },
     ],
   ])('sends the update %s', (_name, typed: Record<string, string>, body) => {
@@ -134,7 +138,7 @@ describe('EditProfileScreen saving', () => {
     expect(screen.getByText(SUCCESS)).toBeTruthy();
     expect(store.getState().user.user.username).toBe('amina2');
 
-    type('E-mail', '');
+    type('Edit your email address', '');
     save();
     expect(screen.queryByText(SUCCESS)).toBeNull();
     expect(screen.getByText('Email is required.')).toBeTruthy();
@@ -143,8 +147,8 @@ describe('EditProfileScreen saving', () => {
   it('lists a failed update, keeps every typed value, and succeeds on a second try', () => {
     const { store } = setup();
     type('Username', 'taken');
-    type('New password', 'secret1');
-    type('Confirm new password', 'secret1');
+    type('Insert a password', 'secret1');
+    type('Confirm the password', 'secret1');
     save();
     act(() => {
       store.dispatch({
@@ -156,8 +160,8 @@ describe('EditProfileScreen saving', () => {
     expect(screen.getByText('Try another')).toBeTruthy();
     expect(screen.queryByText(SUCCESS)).toBeNull();
     expect(field('Username').props.value).toBe('taken');
-    expect(field('New password').props.value).toBe('secret1');
-    expect(field('Confirm new password').props.value).toBe('secret1');
+    expect(field('Insert a password').props.value).toBe('secret1');
+    expect(field('Confirm the password').props.value).toBe('secret1');
 
     save();
     expect(screen.queryByText('Name taken')).toBeNull();

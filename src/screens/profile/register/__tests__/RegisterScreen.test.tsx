@@ -17,8 +17,8 @@ afterEach(() => {
 });
 
 const LABELS = {
-  username: 'Username',
-  email: 'E-mail',
+  username: 'Choose a username',
+  email: 'Your e-mail address',
   password: 'Password',
   passwordConfirm: 'Confirm password',
 };

@@ -63,7 +63,7 @@ describe('ProfileScreen, profile tab', () => {
     expect(shown()).toBe('editProfile');
     expect(screen.getByText('screen:editProfile')).toBeTruthy();
     comeBack();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(store.getState().user.user).toEqual({});
   });
 
