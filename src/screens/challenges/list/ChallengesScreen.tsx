@@ -1,4 +1,4 @@
-import { goToGame } from '@/navigation/hardwareBack';
+import { goToGame } from '@/navigation/kit';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useNavigation } from '@react-navigation/native';
