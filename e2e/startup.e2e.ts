@@ -124,6 +124,22 @@ test('the page declares the fonts itself and asks its own server nothing but the
   expect(own.filter((r) => !r.startsWith('GET '))).toEqual([]);
 });
 
+test('the offline layer covers the app while the browser is offline and goes as it returns', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByText('Play & Learn', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const layer = page.getByTestId('offline-overlay');
+  await expect(layer).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(layer).toContainText('No internet connection');
+  await context.setOffline(false);
+  await expect(layer).toHaveCount(0);
+});
+
 test("a stored player's account loads with the bearer token", async ({
   page,
   appUrl,

@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App, { startStore } from './App';
 import { loadFonts } from './fonts';
-import { appInfo } from './appInfo';
+import { appInfo } from '@/appInfo';
 
 dayjs.locale('en');
 void loadFonts();

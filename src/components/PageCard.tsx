@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { textTable } from '@/i18n';
 import { colors } from '@/theme';
-import { deviceWidthReal, deviceWidthSolid, getCorrectSizeByX } from '@/utils';
-import type { MainStackParamList } from '@/navigation/types';
+import { deviceWidthReal, deviceWidthSolid, getCorrectSizeByX } from '@/platform/deviceSize';
+import { goToGame, type GameNavigator } from '@/navigation/kit';
 import { AppText } from './AppText';
 import { Heading } from './Heading';
 
@@ -56,13 +56,12 @@ export function PageCard({
   absoluteIcon = false,
   innerIcon = false,
 }: PageCardProps) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<GameNavigator & object>();
   const hasIcon = icon !== undefined && icon !== null && icon !== false;
 
   const onBack = () => {
     if (backButtonAction) backButtonAction();
-    // Back to the game already in the stack, not a second one on top.
-    else navigation.navigate('game', undefined, { pop: true });
+    else goToGame(navigation);
   };
 
   const backText = textTable.lookup(backButtonText) || backButtonText;

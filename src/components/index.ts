@@ -34,5 +34,4 @@ export { EditPencilIcon } from './iconPicker/EditPencilIcon';
 export type { EditPencilIconProps } from './iconPicker/EditPencilIcon';
 export { AchievementImage } from './achievements/AchievementImage';
 export type { AchievementImageProps } from './achievements/AchievementImage';
-export { ACHIEVEMENT_NAMES } from './achievements/achievementPictures';
 export { decorativePicture } from './decorativePicture';

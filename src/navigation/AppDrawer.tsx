@@ -18,7 +18,7 @@ import { Inert } from '@/platform/Inert';
 import DrawerMenu, { type DrawerMenuProps } from './DrawerMenu';
 import MainStack, { preloadMenuScreens } from './MainStack';
 import { drawerWidth } from './drawerWidth';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from './kit';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

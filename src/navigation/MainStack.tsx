@@ -5,9 +5,12 @@ import { getUserID } from '@/store/user/selectors';
 import GameScreen from '@/screens/game/GameScreen';
 import AppHeader from './AppHeader';
 import { lazyScreen } from './lazyScreen';
-import { stackScreenOptions } from './stackOptions';
-import { CoveredHeader, mainScreenLayout } from './CoveredScreen';
-import type { MainStackParamList } from './types';
+import {
+  stackScreenOptions,
+  CoveredHeader,
+  mainScreenLayout,
+  type MainStackParamList,
+} from './kit';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { StyleSheet, View } from 'react-native';
+import { onConnectionChange } from '@/platform/connection';
 import { OfflineLayer } from './OfflineLayer';
 
 interface Props {
@@ -17,14 +17,8 @@ export default class OfflineOverlay extends PureComponent<Props, State> {
   private unsubscribe: (() => void) | null = null;
 
   componentDidMount() {
-    // The layer needs only whether there is a connection. In a browser the library would also
-    // probe the page's server with HEAD requests, at start and every minute.
-    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
-    // NetInfo reports the current state to a new listener, so a start while
-    // offline shows the layer at once.
-    this.unsubscribe = NetInfo.addEventListener((info: NetInfoState) =>
-      this.handleConnectivityChange(info.isConnected !== false),
-    );
+    // The current state comes at once, so a start while offline shows the layer at once.
+    this.unsubscribe = onConnectionChange(this.handleConnectivityChange);
   }
 
   componentWillUnmount() {

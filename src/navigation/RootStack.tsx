@@ -3,9 +3,12 @@ import PreloadScreen from '@/screens/preload/PreloadScreen';
 import { onboardingCode } from '@/screens/onboarding/loadOnboarding';
 import AppDrawer from './AppDrawer';
 import { lazyScreen } from './lazyScreen';
-import { stackScreenOptions } from './stackOptions';
-import { coveredScreenLayout, mainScreenLayout } from './CoveredScreen';
-import type { RootStackParamList } from './types';
+import {
+  stackScreenOptions,
+  coveredScreenLayout,
+  mainScreenLayout,
+  type RootStackParamList,
+} from './kit';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,3 +1,3 @@
-import { deviceWidthSolid, getCorrectSizeByX } from '@/utils';
+import { deviceWidthSolid, getCorrectSizeByX } from '@/platform/deviceSize';
 
 export const drawerWidth = getCorrectSizeByX(deviceWidthSolid, 316, 360, 390, 522);

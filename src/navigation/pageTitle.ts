@@ -1,4 +1,4 @@
-import { appInfo } from '@/app/appInfo';
+import { appInfo } from '@/appInfo';
 import { textTable } from '@/i18n';
 
 /** The text key that names each screen in the browser's title, by route name. */

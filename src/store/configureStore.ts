@@ -10,7 +10,7 @@ import type { TaskContext } from './effects';
 import { requestLanguage } from './factories';
 import { rootReducer } from './rootReducer';
 import { rootTask } from './rootTask';
-import type { PreloadedState } from './types';
+import type { PreloadedState } from './rootReducer';
 
 export { rootReducer };
 

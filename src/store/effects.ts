@@ -8,7 +8,8 @@ import type { KeyValueStore } from '@/platform/storage';
 
 import type { ApiClient } from './api/clients';
 import type { CallResults, RequestTypes } from './factories';
-import type { LanguageCode, RootState, StoreAction } from './types';
+import type { LanguageCode } from './records';
+import type { RootState, StoreAction } from './rootReducer';
 
 /** What every task may read with `getContext`; the store sets it when it starts. */
 export interface TaskContext {

@@ -1,5 +1,6 @@
 // The two factories every slice builds its action types and creators from,
 // and the server-call factory built on them.
+import type { ErrorMessage } from './records';
 
 /** A type's members one by one, so that an action shows as the plain record it is. */
 type Plain<T> = { [K in keyof T]: T[K] };
@@ -140,7 +141,7 @@ export type ApiCallAction<
 
 export interface RequestError {
   /** One text, or the titles of a server error list. */
-  message: string | string[];
+  message: ErrorMessage;
   /** The transport's own code (such as "ECONNABORTED"), else 500. */
   code: string | number;
   /** The HTTP status of the server's answer, when there was one. */

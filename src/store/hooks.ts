@@ -8,7 +8,7 @@ import {
 } from 'react-redux';
 
 import type { AppDispatch, AppStore } from './configureStore';
-import type { RootState } from './types';
+import type { RootState } from './rootReducer';
 
 export const useSelector = useLibrarySelector.withTypes<RootState>();
 export const useDispatch = useLibraryDispatch.withTypes<AppDispatch>();

@@ -12,8 +12,9 @@ import { reducer as groups } from './groups/reducer';
 import { reducer as leaderboard } from './leaderboard/reducer';
 import { reducer as levels } from './levels/reducer';
 import type { ApiCallAction } from './factories';
-import type { PreloadedState } from './types';
+import type { GameState } from './game/state';
 import { reducer as user } from './user/reducer';
+import type { UserState } from './user/state';
 
 const reducers = {
   app,
@@ -38,6 +39,12 @@ type TakingAnyAction<R> = R extends (state: infer S, action: never) => infer T
   : never;
 const slices: { [K in keyof typeof reducers]: TakingAnyAction<(typeof reducers)[K]> } = reducers;
 const sliceReducers = combineReducers(slices);
+
+/** What the store may start from: members of the game and account slices, which it completes. */
+export interface PreloadedState {
+  game?: Partial<GameState>;
+  user?: Partial<UserState>;
+}
 
 /** The store's state tree, as its slices' reducers make it. */
 export type RootState = ReturnType<typeof sliceReducers>;

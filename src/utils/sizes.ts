@@ -1,16 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
-import { readDeviceModel } from '@/platform/deviceModel';
-
-// Read once when the app loads: a later rotation or window change leaves them as they were.
-const windowSize = Dimensions.get('window');
-const screenSize = Dimensions.get('screen');
-
-export const deviceHeightReal = windowSize.height;
-export const deviceWidthReal = windowSize.width;
-export const deviceHeightSolid = screenSize.height;
-export const deviceWidthSolid = screenSize.width;
-
-export const isIOS = Platform.OS === 'ios';
+// Size rules, given the sizes they work from; the device's own sizes are read in
+// `src/platform/deviceSize.ts`.
 
 const TABLET_MIN_SIDE = 768;
 
@@ -32,12 +21,6 @@ export function detectTablet({ modelId, modelName, screenWidth, screenHeight }: 
   );
 }
 
-export const isIpad = detectTablet({
-  ...readDeviceModel(),
-  screenWidth: deviceWidthSolid,
-  screenHeight: deviceHeightSolid,
-});
-
 /** Size functions for a given window height. */
 export function createSizeScale(windowHeight: number) {
   return {
@@ -54,8 +37,6 @@ export function createSizeScale(windowHeight: number) {
     },
   };
 }
-
-export const { getCorrectSize, getCorrectSizeByX } = createSizeScale(deviceHeightReal);
 
 /** What a box keeps clear at either side of the window when its own width would not fit. */
 export const WINDOW_MARGIN = 8;

@@ -1,9 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BADGE_ORDER } from '@/store/badges/state';
 import { packagedPictures } from '@/platform/packagedPicture';
-
-/** The badge order: the machine names the engine's badges may carry. */
-export const ACHIEVEMENT_NAMES = BADGE_ORDER;
 
 /** One picture per badge and language, keyed "<machine name>_<language>". */
 export const achievementPictures: Readonly<Record<string, ImageSourcePropType>> = packagedPictures({

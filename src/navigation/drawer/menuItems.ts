@@ -1,4 +1,4 @@
-import type { MainRouteName } from '../types';
+import type { MainRouteName } from '../kit';
 
 export interface MenuItem {
   /** The route of the main stack the item opens. */

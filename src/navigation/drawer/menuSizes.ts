@@ -1,4 +1,4 @@
-import { deviceWidthSolid, getCorrectSizeByX } from '@/utils';
+import { deviceWidthSolid, getCorrectSizeByX } from '@/platform/deviceSize';
 
 const bySize = (a: number, b: number, c: number, d: number) =>
   getCorrectSizeByX(deviceWidthSolid, a, b, c, d);

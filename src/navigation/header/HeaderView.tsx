@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appInfo } from '@/app/appInfo';
+import { appInfo } from '@/appInfo';
 import { AppText, UserAvatar } from '@/components';
 import { textTable } from '@/i18n';
 import { colors } from '@/theme';
-import { getCorrectSize, isIpad, useDrawnLater } from '@/utils';
+import { useDrawnLater } from '@/utils';
+import { getCorrectSize, isIpad } from '@/platform/deviceSize';
 import type { AccountView, UserAccount } from '@/store/types';
 import { HeaderLogo } from './HeaderLogo';
 import { MenuIcon } from './MenuIcon';

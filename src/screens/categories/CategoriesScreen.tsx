@@ -4,9 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { ErrorList, PageCard, ScreenWrapper } from '@/components';
 import { t, textTable } from '@/i18n';
-import type { MainStackParamList } from '@/navigation/types';
-import { FreshEachVisit } from '@/navigation/FreshEachVisit';
-import { useReturnToGame } from '@/navigation/useReturnToGame';
+import { FreshEachVisit, type MainStackParamList, useReturnToGame } from '@/navigation/kit';
 import type { RootState } from '@/store';
 import { getGroupedCategories } from '@/store/categories';
 import {

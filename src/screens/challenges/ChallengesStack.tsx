@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '@/navigation/stackOptions';
-import { coveredScreenLayout } from '@/navigation/CoveredScreen';
+import { stackScreenOptions, coveredScreenLayout } from '@/navigation/kit';
 import { ChallengeDetailsScreen } from './details/ChallengeDetailsScreen';
 import { ChallengesScreen } from './list/ChallengesScreen';
 import type { ChallengesStackParamList } from './types';

@@ -18,7 +18,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { t, textTable } from '@/i18n';
-import type { MainStackParamList } from '@/navigation/types';
+import { type MainStackParamList, useBackWhileFocused } from '@/navigation/kit';
 import { getAnnouncements } from '@/store/activityFeed/selectors';
 import {
   createGame,
@@ -44,7 +44,7 @@ import {
 import { getLevels } from '@/store/levels/selectors';
 import type { Level } from '@/store/types';
 import { getUserAccount, getUserID } from '@/store/user/selectors';
-import { isIpad } from '@/utils';
+import { isIpad } from '@/platform/deviceSize';
 import { AdBanner } from './ads';
 import { BowlRice } from './bowl';
 import { GameOverlays } from './GameOverlays';
@@ -55,7 +55,6 @@ import { useLandscapeFlag } from './orientation';
 import { QuestionPanel, hasQuestionId } from './question';
 import { RestartButton } from './RestartButton';
 import { useAnswerPhase } from './useAnswerPhase';
-import { useBackWhileFocused } from '@/navigation/hardwareBack';
 import { useFrontPageAnnouncement } from './useFrontPageAnnouncement';
 import { useGameErrorAlert } from './useGameErrorAlert';
 import { useGameNotification } from './useGameNotification';

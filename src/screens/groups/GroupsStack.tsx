@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from '@/store/hooks';
-import { stackScreenOptions } from '@/navigation/stackOptions';
-import { coveredScreenLayout } from '@/navigation/CoveredScreen';
+import { stackScreenOptions, coveredScreenLayout } from '@/navigation/kit';
 import { getUserID } from '@/store/user';
 import AnonymousGroupsScreen from './anonymous/AnonymousGroupsScreen';
 import EditGroupScreen from './edit/EditGroupScreen';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { AppText } from '@/components';
 import { colors } from '@/theme';
-import { getCorrectSizeByX } from '@/utils';
+import { getCorrectSizeByX } from '@/platform/deviceSize';
 import { a11yState } from '@/platform/a11yState';
 
 // Named by the text it shows; a hint may say more.

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, Heading } from '@/components';
 import { colors } from '@/theme';
-import { getCorrectSize } from '@/utils';
+import { getCorrectSize } from '@/platform/deviceSize';
 import { OnboardingIllustration } from './OnboardingIllustration';
 
 export interface OnboardingPageProps {

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from '@/store/hooks';
 import { LoadingOverlay } from '@/components';
 import { t } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import { type RootStackParamList, useBackWhileFocused } from '@/navigation/kit';
 import { analytics } from '@/platform/analytics';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { storage } from '@/platform/storage';
@@ -17,7 +17,6 @@ import { OnboardingPage } from './OnboardingPage';
 import { OnboardingSkipHeader } from './OnboardingSkipHeader';
 import { BIRTHDAY_PAGE, isSkipShownOn, ONBOARDING_PAGES, READY_PAGE } from './onboardingPages';
 import { ReadyStepActions } from './ReadyStepActions';
-import { useBackWhileFocused } from '@/navigation/hardwareBack';
 
 type RouteProps = StackScreenProps<RootStackParamList, 'onboarding'>;
 

@@ -2,7 +2,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinkText } from '@/components';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
-import { getCorrectSizeByX, WINDOW_MARGIN, widthInWindow } from '@/utils';
+import { WINDOW_MARGIN, widthInWindow } from '@/utils';
+import { getCorrectSizeByX } from '@/platform/deviceSize';
 import { OnboardingButton } from './OnboardingButton';
 
 export interface ReadyStepActionsProps {

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DrawerParamList } from '@/navigation/types';
+import type { DrawerParamList } from '@/navigation/kit';
 import { deviceKeys } from '@/platform/deviceKeys';
 import type { KeyValueStore } from '@/platform/storage';
 import { ageCheckFor, type AgeCheck } from '@/utils';

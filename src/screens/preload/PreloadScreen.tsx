@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { analytics } from '@/platform/analytics';
 import { isAppLoaded } from '@/store/app/selectors';
 import { setAgeData } from '@/store/user/actions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/kit';
 import { onboardingCode } from '@/screens/onboarding/loadOnboarding';
 import { decideStart } from './startDecision';
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from '@/store/hooks';
-import { stackScreenOptions } from '@/navigation/stackOptions';
-import { coveredScreenLayout } from '@/navigation/CoveredScreen';
+import { stackScreenOptions, coveredScreenLayout } from '@/navigation/kit';
 import { getUserID } from '@/store/user';
 import EditProfileScreen from './edit/EditProfileScreen';
 import ProfileScreen from './view/ProfileScreen';

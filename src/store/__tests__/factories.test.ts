@@ -10,8 +10,8 @@ import {
 } from '../factories';
 import { appStart, setPreferenceLanguage } from '../app/actions';
 import { select } from '../effects';
-import { submitAnswer } from '../game/actions';
-import { GAME, type GameAction } from '../game/actionTypes';
+import { submitAnswer, type GameAction } from '../game/actions';
+import { GAME } from '../game/actionTypes';
 import { getGameID } from '../game/selectors';
 
 describe('createRequestTypes', () => {

@@ -1,4 +1,4 @@
-import { createApiCall, requestLanguage } from '../factories';
+import { createApiCall, requestLanguage, type SliceActions } from '../factories';
 import { ABOUT } from './actionTypes';
 
 export const loadAboutPageContent = createApiCall(
@@ -10,3 +10,6 @@ export const loadAboutPageContent = createApiCall(
   }),
   { apiType: 'accounts', expects: 'list' },
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type AboutAction = SliceActions<typeof import('./actions')>;

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { isRecord } from '@/utils/isRecord';
-import { ABOUT, type AboutAction } from './actionTypes';
+import { ABOUT } from './actionTypes';
+import type { AboutAction } from './actions';
 import { type AboutState } from './state';
 
 export const initialState: AboutState = {

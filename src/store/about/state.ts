@@ -1,4 +1,4 @@
-import type { ErrorMessage } from '../types';
+import type { ErrorMessage } from '../records';
 
 export interface AboutState {
   title: string;

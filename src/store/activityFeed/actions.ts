@@ -1,4 +1,4 @@
-import { createApiCall, seg, requestLanguage, isRequestId } from '../factories';
+import { createApiCall, seg, requestLanguage, isRequestId, type SliceActions } from '../factories';
 import { ACTIVITY_FEED } from './actionTypes';
 
 /** Without a player id there is nothing to ask for, so the call carries no request. */
@@ -19,3 +19,6 @@ export const loadAnnouncements = createApiCall(
   }),
   { apiType: 'accounts', expects: 'list' },
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type ActivityFeedAction = SliceActions<typeof import('./actions')>;

@@ -1,6 +1,8 @@
 import { createListReducer } from '../listReducer';
-import { USER, type UserAction } from '../user/actionTypes';
-import { ACTIVITY_FEED, type ActivityFeedAction } from './actionTypes';
+import { USER } from '../user/actionTypes';
+import type { UserAction } from '../user/actions';
+import { ACTIVITY_FEED } from './actionTypes';
+import type { ActivityFeedAction } from './actions';
 import type { ActivityFeedState } from './state';
 
 export const initialState: ActivityFeedState = {

@@ -1,20 +1,6 @@
-import type { ErrorMessage } from '../types';
+import type { ErrorMessage, TPost } from '../records';
 
-/** A notification to the player (engine, flattened); also carried inside a game. */
-export interface TPost {
-  id?: string;
-  type?: string;
-  /** "small" or "large". */
-  size?: string;
-  /** "none" means no picture. */
-  icon?: string;
-  title?: string;
-  message?: string;
-  social?: string;
-  created_on?: string;
-  links?: Record<string, unknown>;
-  [extra: string]: unknown;
-}
+export type { TPost };
 
 /** An announcement of the accounts server, held as sent. */
 export interface TPostAnnouncement {

@@ -1,5 +1,5 @@
-import { createAction } from '../factories';
-import type { LanguageCode } from '../types';
+import { createAction, type ActionsOf } from '../factories';
+import type { LanguageCode } from '../records';
 import { APP } from './actionTypes';
 
 const none = () => undefined;
@@ -12,3 +12,6 @@ export const setPreferenceLanguage = createAction(
   APP.SET_PREFERENCE_LANGUAGE,
   (language: LanguageCode) => language,
 );
+
+/** Every action of this slice, as the creators above make them. */
+export type AppAction = ActionsOf<typeof import('./actions')>;

@@ -1,5 +1,6 @@
-import type { AppState } from '../types';
-import { APP, type AppAction } from './actionTypes';
+import type { AppState } from './state';
+import { APP } from './actionTypes';
+import type { AppAction } from './actions';
 
 export const initialState: AppState = { bootstrapped: false };
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../rootReducer';
 
 export const isAppLoaded = (state: RootState) => state.app.bootstrapped;
 

@@ -1,4 +1,4 @@
-import { createApiCall, requestLanguage } from '../factories';
+import { createApiCall, requestLanguage, type SliceActions } from '../factories';
 import { BADGES } from './actionTypes';
 
 /** Takes the bare language code, unlike the other catalogue loads. */
@@ -10,3 +10,6 @@ export const loadBadges = createApiCall(
   }),
   { expects: 'list' },
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type BadgesAction = SliceActions<typeof import('./actions')>;

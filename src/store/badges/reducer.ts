@@ -1,5 +1,6 @@
 import { createListReducer } from '../listReducer';
-import { BADGES, type BadgesAction } from './actionTypes';
+import { BADGES } from './actionTypes';
+import type { BadgesAction } from './actions';
 import type { BadgesState } from './state';
 
 export const initialState: BadgesState = {

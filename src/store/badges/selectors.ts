@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../types';
+import type { RootState } from '../rootReducer';
 import { BADGE_ORDER } from './state';
 
 const selectBadges = (state: RootState) => state.badges;

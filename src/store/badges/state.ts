@@ -1,4 +1,4 @@
-import type { Badge, ErrorMessage } from '../types';
+import type { Badge, ErrorMessage } from '../records';
 
 export type { Badge };
 

@@ -1,4 +1,4 @@
-import { createApiCall, requestLanguage } from '../factories';
+import { createApiCall, requestLanguage, type SliceActions } from '../factories';
 import { CATEGORIES } from './actionTypes';
 
 export const loadCategories = createApiCall(
@@ -13,3 +13,6 @@ export const loadCategories = createApiCall(
   },
   { expects: 'list' },
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type CategoriesAction = SliceActions<typeof import('./actions')>;

@@ -1,5 +1,6 @@
 import { createListReducer } from '../listReducer';
-import { CATEGORIES, type CategoriesAction } from './actionTypes';
+import { CATEGORIES } from './actionTypes';
+import type { CategoriesAction } from './actions';
 import type { CategoriesState } from './state';
 
 export const initialState: CategoriesState = {

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../types';
+import type { RootState } from '../rootReducer';
 import type { Category, GroupedCategories } from './state';
 
 /** Key of the categories that name no group; no screen looks it up. */

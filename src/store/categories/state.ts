@@ -1,4 +1,4 @@
-import type { Category, ErrorMessage } from '../types';
+import type { Category, ErrorMessage } from '../records';
 
 export type { Category };
 

@@ -1,5 +1,4 @@
-import { createRequestTypes, type SliceActions } from '../factories';
-import type * as creators from './actions';
+import { createRequestTypes } from '../factories';
 
 export const CHALLENGES = {
   LIST_CHALLENGES: createRequestTypes('CHALLENGES_LIST_CHALLENGES'),
@@ -9,6 +8,3 @@ export const CHALLENGES = {
   LEAVE_CHALLENGE: createRequestTypes('CHALLENGES_LEAVE_CHALLENGE'),
   CLEAR_ERRORS: 'CHALLENGES_CLEAR_ERRORS',
 } as const;
-
-/** Every action of this slice: what its creators make and the results of its server calls. */
-export type ChallengesAction = SliceActions<typeof creators>;

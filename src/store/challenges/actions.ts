@@ -1,4 +1,11 @@
-import { createAction, createApiCall, seg, requestLanguage, isRequestId } from '../factories';
+import {
+  createAction,
+  createApiCall,
+  seg,
+  requestLanguage,
+  isRequestId,
+  type SliceActions,
+} from '../factories';
 import { CHALLENGES } from './actionTypes';
 
 // A call whose id is missing carries no request, so nothing goes to the server.
@@ -48,3 +55,6 @@ export const leaveChallenge = createApiCall(
 );
 
 export const clearErrors = createAction(CHALLENGES.CLEAR_ERRORS, () => undefined);
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type ChallengesAction = SliceActions<typeof import('./actions')>;

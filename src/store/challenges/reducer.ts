@@ -1,7 +1,9 @@
 import { produce } from 'immer';
 import type { RequestError } from '../factories';
-import { USER, type UserAction } from '../user/actionTypes';
-import { CHALLENGES, type ChallengesAction } from './actionTypes';
+import { USER } from '../user/actionTypes';
+import type { UserAction } from '../user/actions';
+import { CHALLENGES } from './actionTypes';
+import type { ChallengesAction } from './actions';
 import { type ChallengesState, type TChallenge } from './state';
 import { isRecord } from '@/utils/isRecord';
 

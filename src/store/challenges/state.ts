@@ -1,4 +1,4 @@
-import type { ErrorMessage } from '../types';
+import type { ErrorMessage } from '../records';
 
 /** A timed fundraising challenge (engine, flattened). */
 export interface TChallenge {

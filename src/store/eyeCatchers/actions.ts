@@ -1,4 +1,4 @@
-import { createAction, createApiCall, requestLanguage } from '../factories';
+import { createAction, createApiCall, requestLanguage, type SliceActions } from '../factories';
 import { EYE_CATCHERS } from './actionTypes';
 
 export const loadEyeCatchers = createApiCall(
@@ -11,3 +11,6 @@ export const loadEyeCatchers = createApiCall(
 );
 
 export const clearErrors = createAction(EYE_CATCHERS.CLEAR_ERRORS, () => undefined);
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type EyeCatchersAction = SliceActions<typeof import('./actions')>;

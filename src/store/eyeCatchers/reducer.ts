@@ -1,5 +1,6 @@
 import { createListReducer } from '../listReducer';
-import { EYE_CATCHERS, type EyeCatchersAction } from './actionTypes';
+import { EYE_CATCHERS } from './actionTypes';
+import type { EyeCatchersAction } from './actions';
 import type { EyeCatchersState } from './state';
 
 export const initialState: EyeCatchersState = {

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../types';
+import type { RootState } from '../rootReducer';
 
 const selectEyeCatchers = (state: RootState) => state.eyeCatchers;
 

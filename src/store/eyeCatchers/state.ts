@@ -1,4 +1,4 @@
-import type { ErrorMessage } from '../types';
+import type { ErrorMessage } from '../records';
 
 /** Held exactly as the accounts server sends it; the app reads none of its fields. */
 export type EyeCatcher = unknown;

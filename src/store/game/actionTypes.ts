@@ -1,5 +1,4 @@
-import { createRequestTypes, type SliceActions } from '../factories';
-import type * as creators from './actions';
+import { createRequestTypes } from '../factories';
 
 export const GAME = {
   CREATE_GAME: createRequestTypes('GAME_CREATE_GAME'),
@@ -8,6 +7,3 @@ export const GAME = {
   SET_CATEGORY: createRequestTypes('GAME_SET_CATEGORY'),
   LOAD_ADS: createRequestTypes('LOAD_ADS'),
 } as const;
-
-/** Every action of this slice: what its creators make and the results of its server calls. */
-export type GameAction = SliceActions<typeof creators>;

@@ -1,4 +1,4 @@
-import { createApiCall, isRequestId, requestLanguage, seg } from '../factories';
+import { createApiCall, isRequestId, requestLanguage, seg, type SliceActions } from '../factories';
 import { GAME } from './actionTypes';
 
 export interface AnswerBody {
@@ -75,3 +75,6 @@ export const loadAdList = createApiCall(GAME.LOAD_ADS, () => ({ url: '/api/ads' 
   apiType: 'accounts',
   expects: 'list',
 });
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type GameAction = SliceActions<typeof import('./actions')>;

@@ -2,12 +2,16 @@ import { produce } from 'immer';
 
 import { config } from '@/config';
 
-import { APP, type AppAction } from '../app/actionTypes';
+import { APP } from '../app/actionTypes';
+import type { AppAction } from '../app/actions';
 import { isRequestId } from '../factories';
 import { isWhole } from '../preload';
-import type { Answer, GameState, Question, StoreAction } from '../types';
-import { USER, type UserAction } from '../user/actionTypes';
-import { GAME, type GameAction } from './actionTypes';
+import type { Answer, Question } from '../records';
+import type { GameState } from './state';
+import { USER } from '../user/actionTypes';
+import type { UserAction } from '../user/actions';
+import { GAME } from './actionTypes';
+import type { GameAction } from './actions';
 import { isRecord } from '@/utils/isRecord';
 
 /** The answer before any: nothing chosen, nothing right. */
@@ -33,7 +37,7 @@ export function gameIdOf(game: Record<string, unknown>): string | null {
 /** A late answer for a game that is no longer the one in play (after a sign-in or out). */
 export function isStaleGameAnswer(
   state: Partial<GameState> | undefined,
-  action: StoreAction,
+  action: { type: string; payload?: unknown },
 ): boolean {
   switch (action.type) {
     // Answers about a game that must still be the current one.

@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 
 import { getLanguage } from '../app/selectors';
 import { getCategories } from '../categories';
-import type { Category, RootState } from '../types';
+import type { Category } from '../records';
+import type { RootState } from '../rootReducer';
 
 const getGameState = (state: RootState) => state.game;
 

@@ -1,4 +1,4 @@
-import type { AdItem, Answer, ErrorMessage, GameInfo, Question, TPost } from '../types';
+import type { AdItem, Answer, ErrorMessage, GameInfo, Question, TPost } from '../records';
 
 export interface GameState {
   gameId: string | null;

@@ -1,5 +1,4 @@
-import { createRequestTypes, type SliceActions } from '../factories';
-import type * as creators from './actions';
+import { createRequestTypes } from '../factories';
 
 export const GROUPS = {
   CREATE_GROUP: createRequestTypes('GROUPS_CREATE_GROUP'),
@@ -16,6 +15,3 @@ export const GROUPS = {
   // The account slice's clearing type: clearing either slice's errors clears both.
   CLEAR_ERRORS: 'USER_CLEAR_ERRORS',
 } as const;
-
-/** Every action of this slice: what its creators make and the results of its server calls. */
-export type GroupsAction = SliceActions<typeof creators>;

@@ -1,4 +1,11 @@
-import { createAction, createApiCall, seg, requestLanguage, isRequestId } from '../factories';
+import {
+  createAction,
+  createApiCall,
+  seg,
+  requestLanguage,
+  isRequestId,
+  type SliceActions,
+} from '../factories';
 import { GROUPS } from './actionTypes';
 import { type OnGroupSuccess } from './state';
 
@@ -131,3 +138,6 @@ export const leaveGroup = createApiCall(
 );
 
 export const clearErrors = createAction(GROUPS.CLEAR_ERRORS, () => undefined);
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type GroupsAction = SliceActions<typeof import('./actions')>;

@@ -1,7 +1,9 @@
 import { current, produce, type Draft } from 'immer';
 import type { RequestError } from '../factories';
-import { USER, type UserAction } from '../user/actionTypes';
-import { GROUPS, type GroupsAction } from './actionTypes';
+import { USER } from '../user/actionTypes';
+import type { UserAction } from '../user/actions';
+import { GROUPS } from './actionTypes';
+import type { GroupsAction } from './actions';
 import {
   type Group,
   type GroupError,

@@ -1,4 +1,4 @@
-import { createAction, createApiCall, type RequestError } from '../factories';
+import { createAction, createApiCall, type RequestError, type SliceActions } from '../factories';
 import { LEADERBOARD } from './actionTypes';
 import type { RankingEntry } from './state';
 
@@ -21,3 +21,6 @@ export const loadGlobalStats = createApiCall(
   () => ({ url: '/gamestats/rice-totals' }),
   { expects: 'record' },
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type LeaderboardAction = SliceActions<typeof import('./actions')>;

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { LEADERBOARD, type LeaderboardAction } from './actionTypes';
+import { LEADERBOARD } from './actionTypes';
+import type { LeaderboardAction } from './actions';
 import { DEFAULT_RICE_PER_ANSWER, type GlobalStats, type LeaderboardState } from './state';
 import { isRecord } from '@/utils/isRecord';
 

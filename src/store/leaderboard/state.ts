@@ -1,4 +1,4 @@
-import type { ErrorMessage } from '../types';
+import type { ErrorMessage } from '../records';
 
 /** An engine ranking row with the public record of the same id copied over it. */
 export interface RankingEntry {

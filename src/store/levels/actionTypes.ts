@@ -1,9 +1,5 @@
-import { createRequestTypes, type SliceActions } from '../factories';
-import type * as creators from './actions';
+import { createRequestTypes } from '../factories';
 
 export const LEVELS = {
   LOAD_LIST: createRequestTypes('LEVELS_LOAD_LIST'),
 } as const;
-
-/** Every action of this slice: what its creators make and the results of its server calls. */
-export type LevelsAction = SliceActions<typeof creators>;

@@ -1,4 +1,4 @@
-import { createApiCall, requestLanguage } from '../factories';
+import { createApiCall, requestLanguage, type SliceActions } from '../factories';
 import { LEVELS } from './actionTypes';
 
 export const loadLevels = createApiCall(
@@ -10,3 +10,6 @@ export const loadLevels = createApiCall(
   }),
   { expects: 'list' },
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type LevelsAction = SliceActions<typeof import('./actions')>;

@@ -1,5 +1,6 @@
 import { createListReducer } from '../listReducer';
-import { LEVELS, type LevelsAction } from './actionTypes';
+import { LEVELS } from './actionTypes';
+import type { LevelsAction } from './actions';
 import type { LevelsState } from './state';
 
 export const initialState: LevelsState = {

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../types';
+import type { RootState } from '../rootReducer';
 
 const selectLevels = (state: RootState) => state.levels;
 

@@ -1,4 +1,4 @@
-import type { ErrorMessage, Level } from '../types';
+import type { ErrorMessage, Level } from '../records';
 
 export type { Level };
 

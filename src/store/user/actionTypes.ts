@@ -1,5 +1,4 @@
-import { createRequestTypes, type SliceActions } from '../factories';
-import type * as creators from './actions';
+import { createRequestTypes } from '../factories';
 
 export const USER = {
   SET_USER_DATA: 'USER_SET_USER_DATA',
@@ -29,6 +28,3 @@ export const SESSION_CHANGES = [
   USER.LOGIN_FACEBOOK.SUCCESS,
   USER.ONETIME_LOGIN.SUCCESS,
 ] as const;
-
-/** Every action of this slice: what its creators make and the results of its server calls. */
-export type UserAction = SliceActions<typeof creators>;

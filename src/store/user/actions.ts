@@ -1,7 +1,14 @@
 import { config } from '@/config';
 
-import { createAction, createApiCall, isRequestId, requestLanguage, seg } from '../factories';
-import type { AgeData } from '../types';
+import {
+  createAction,
+  createApiCall,
+  isRequestId,
+  requestLanguage,
+  seg,
+  type SliceActions,
+} from '../factories';
+import type { AgeData } from '../records';
 import { USER } from './actionTypes';
 
 const accounts = { apiType: 'accounts' } as const;
@@ -139,3 +146,6 @@ export const oneTimeLogin = createApiCall(
   }),
   signInCall,
 );
+
+/** Every action of this slice: what the creators above make and the results of their server calls. */
+export type UserAction = SliceActions<typeof import('./actions')>;

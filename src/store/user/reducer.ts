@@ -1,11 +1,15 @@
 import { produce } from 'immer';
 
-import { APP, type AppAction } from '../app/actionTypes';
-import { GAME, type GameAction } from '../game/actionTypes';
+import { APP } from '../app/actionTypes';
+import type { AppAction } from '../app/actions';
+import { GAME } from '../game/actionTypes';
+import type { GameAction } from '../game/actions';
 import { isWhole } from '../preload';
-import type { UserAccount, UserState } from '../types';
+import type { UserAccount } from '../records';
+import type { UserState } from './state';
 import { transformUser } from './transformUser';
-import { USER, type UserAction } from './actionTypes';
+import { USER } from './actionTypes';
+import type { UserAction } from './actions';
 import { isRecord } from '@/utils/isRecord';
 
 export const initialState: UserState = {

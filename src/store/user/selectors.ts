@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { getBadges } from '../badges';
-import type { AccountView, Badge, RootState, UserAccount } from '../types';
+import type { AccountView, Badge, UserAccount } from '../records';
+import type { RootState } from '../rootReducer';
 
 const getUserState = (state: RootState) => state.user;
 const getUserRecord = (state: RootState): UserAccount | undefined => state.user?.user;

@@ -1,4 +1,4 @@
-import type { AgeData, ErrorMessage, UserAccount } from '../types';
+import type { AgeData, ErrorMessage, UserAccount } from '../records';
 
 export interface UserState {
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import type { UserAccount } from '../types';
+import type { UserAccount } from '../records';
 import { isRecord } from '@/utils/isRecord';
 
 const ACCOUNT_MEMBERS = [

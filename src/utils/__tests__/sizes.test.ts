@@ -1,11 +1,4 @@
-import { Dimensions } from 'react-native';
-import {
-  createSizeScale,
-  detectTablet,
-  getCorrectSize,
-  getCorrectSizeByX,
-  widthInWindow,
-} from '../sizes';
+import { createSizeScale, detectTablet, widthInWindow } from '../sizes';
 
 describe('getCorrectSize', () => {
   it.each([
@@ -16,14 +9,6 @@ describe('getCorrectSize', () => {
     [340, 5],
   ])('gives (10, 20) at window height %i as %d', (height, expected) => {
     expect(createSizeScale(height).getCorrectSize(10, 20)).toBeCloseTo(expected);
-  });
-
-  it('uses the window height read at load', () => {
-    const { height } = Dimensions.get('window');
-    expect(getCorrectSize(10, 20)).toBeCloseTo(10 + ((height - 560) * 10) / 440);
-    expect(getCorrectSizeByX(800, 1, 2, 3, 4)).toBe(
-      createSizeScale(height).getCorrectSizeByX(800, 1, 2, 3, 4),
-    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import {
+  Platform,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -10,7 +11,6 @@ import {
 import { ErrorList, Heading } from '@/components';
 import { t } from '@/i18n';
 import type { TChallenge } from '@/store/challenges';
-import { isIOS } from '@/utils';
 import { carouselGeometry } from './carouselGeometry';
 import { ChallengeCard } from './ChallengeCard';
 
@@ -24,7 +24,7 @@ const keyOf = (challenge: TChallenge) => String(challenge.id);
 
 export function ChallengeCarousel({ challenges, errors, onItemPress }: ChallengeCarouselProps) {
   const { width } = useWindowDimensions();
-  const { sideSpace, snapInterval } = carouselGeometry(width, isIOS);
+  const { sideSpace, snapInterval } = carouselGeometry(width, Platform.OS === 'ios');
   const renderItem = useCallback<ListRenderItem<TChallenge>>(
     ({ item }) => <ChallengeCard challenge={item} onPress={onItemPress} />,
     [onItemPress],

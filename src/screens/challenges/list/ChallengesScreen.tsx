@@ -1,4 +1,4 @@
-import { goToGame } from '@/navigation/hardwareBack';
+import { goToGame } from '@/navigation/kit';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from '@/store/hooks';
 import { useNavigation } from '@react-navigation/native';

@@ -1,12 +1,13 @@
-import { ACHIEVEMENT_NAMES, AchievementImage } from '@/components';
+import { AchievementImage } from '@/components';
 import { textTable } from '@/i18n';
+import { BADGE_ORDER } from '@/store/badges';
 import { Grid, Panel, Swatch } from './Swatch';
 
 export function BadgeSection() {
   return (
     <Panel title={`AchievementImage (${textTable.getLanguage()})`}>
       <Grid>
-        {ACHIEVEMENT_NAMES.map((name) => (
+        {BADGE_ORDER.map((name) => (
           <Swatch key={name} label={name}>
             <AchievementImage achievement={name} />
           </Swatch>

@@ -1,5 +1,5 @@
 import type { AdItem } from '@/store/types';
-import { deviceHeightReal, isIpad } from '@/utils';
+import { deviceHeightReal, isIpad } from '@/platform/deviceSize';
 
 export type AdSizeClass = 'large' | 'small';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Category, Level } from '@/store/types';
-import { isIpad } from '@/utils';
+import { isIpad } from '@/platform/deviceSize';
 import { BowlFillStep } from './BowlFillStep';
 import { CounterBar } from './CounterBar';
 import { DEFAULT_RICE_STEP } from './fillStep';

@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton, AppText, decorativePicture } from '@/components';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
-import { getCorrectSize, WINDOW_MARGIN } from '@/utils';
+import { WINDOW_MARGIN } from '@/utils';
+import { getCorrectSize } from '@/platform/deviceSize';
 import { packagedPicture } from '@/platform/packagedPicture';
 
 const standardPicture = packagedPicture(

@@ -21,7 +21,7 @@ import { TransitionGroup } from '@/components/TransitionGroup';
 import { textTable } from '@/i18n';
 import { MotionView, type MotionHandle } from '@/platform/motion';
 import type { Answer, Question } from '@/store/types';
-import { isIpad } from '@/utils';
+import { isIpad } from '@/platform/deviceSize';
 import { limitedDrop, useCardFloor } from '../cardFloor';
 import { CARD_RADIUS, useCardWidth } from './CardFrame';
 import { ImageToggleButton, TOGGLE_HEIGHT } from './ImageToggleButton';

@@ -17,7 +17,7 @@ import type { UserAccount } from '@/store/types';
 import GroupsStack from '../GroupsStack';
 
 // Cards switch at once in tests; the shared transition is the navigation's concern.
-jest.mock('@/navigation/stackOptions', () => ({
+jest.mock('@/navigation/kit/stackOptions', () => ({
   stackScreenOptions: { headerShown: false, animation: 'none', gestureEnabled: false },
 }));
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { PageCard, ScreenWrapper } from '@/components';
-import { useBackToGame } from '@/navigation/hardwareBack';
+import { useBackToGame } from '@/navigation/kit';
 import type { GroupsScreenProps, OuterRoutes } from '../types';
 import { AnonymousGroupsNotice } from './AnonymousGroupsNotice';
 

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -12,7 +13,7 @@ import { t } from '@/i18n';
 import type { Group } from '@/store/groups';
 import type { AccountView } from '@/store/types';
 import { startAlign } from '@/theme/startAlign';
-import { formatNumber, isIOS, isRTL } from '@/utils';
+import { formatNumber, isRTL } from '@/utils';
 import { hasMoreMembers, memberKeys, nextMemberPage } from './memberKeys';
 
 export interface GroupStatsProps {
@@ -59,7 +60,10 @@ export function GroupStats({
     }
   };
 
-  const numberStyle = [styles.number, { top: (isIOS ? 0 : -4) + (isRTL() ? 8 : 0) }];
+  const numberStyle = [
+    styles.number,
+    { top: (Platform.OS === 'ios' ? 0 : -4) + (isRTL() ? 8 : 0) },
+  ];
 
   return (
     <View style={styles.stats}>

@@ -13,7 +13,7 @@ import {
   type Group,
 } from '@/store/groups';
 import { getUserAccount } from '@/store/user';
-import { useBackToGame } from '@/navigation/hardwareBack';
+import { useBackToGame } from '@/navigation/kit';
 import type { GroupsScreenProps } from '../types';
 import { CreateGroupForm } from './CreateGroupForm';
 import { GroupsGreeting } from './GroupsGreeting';

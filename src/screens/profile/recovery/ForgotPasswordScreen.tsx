@@ -3,7 +3,7 @@ import { ErrorList, LoadingOverlay, PageCard, ScreenWrapper } from '@/components
 import { t } from '@/i18n';
 import { getUserDataErrors, isLoadingUser, loginRecover } from '@/store/user';
 import { errorTexts } from '../shared/errorTexts';
-import { goToGame } from '@/navigation/hardwareBack';
+import { goToGame } from '@/navigation/kit';
 import type { ProfileScreenProps } from '../shared/profileRoutes';
 import { useClearErrorsOnLeave } from '../shared/useClearErrorsOnLeave';
 import { ForgotPasswordForm } from './ForgotPasswordForm';

@@ -1,6 +1,6 @@
 import { PageCard, ScreenWrapper } from '@/components';
 import { t } from '@/i18n';
-import { goToGame } from '@/navigation/hardwareBack';
+import { goToGame } from '@/navigation/kit';
 import type { ProfileScreenProps } from '../shared/profileRoutes';
 import { EnvelopeNoticeBox } from './EnvelopeNoticeBox';
 

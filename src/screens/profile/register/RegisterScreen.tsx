@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { getAllAgeData, getUserDataErrors, isLoadingUser, signUp } from '@/store/user';
 import type { ProfileScreenProps } from '../shared/profileRoutes';
 import { useClearErrorsOnLeave } from '../shared/useClearErrorsOnLeave';
-import { useHardwareBack } from '@/navigation/hardwareBack';
+import { useHardwareBack } from '@/navigation/kit';
 import { RegistrationForm, type RegistrationValues } from './RegistrationForm';
 
 /**

@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/navigation/kit';
 
 export type ProfileStackParamList = {
   profileView: undefined;

@@ -10,7 +10,7 @@ import {
   isLoadingUser,
   signIn,
 } from '@/store/user';
-import { goToGame, useHardwareBack } from '@/navigation/hardwareBack';
+import { goToGame, useHardwareBack } from '@/navigation/kit';
 import type { ProfileScreenProps } from '../shared/profileRoutes';
 import { useClearErrorsOnLeave } from '../shared/useClearErrorsOnLeave';
 import { EnvelopeButton } from './EnvelopeButton';

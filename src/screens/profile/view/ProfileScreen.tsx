@@ -15,7 +15,7 @@ import {
 import { BadgeList } from './BadgeList';
 import { ProfileActions } from './ProfileActions';
 import { ProfileSummary } from './ProfileSummary';
-import { useBackToGame } from '@/navigation/hardwareBack';
+import { useBackToGame } from '@/navigation/kit';
 
 export default function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
