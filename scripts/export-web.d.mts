@@ -3,3 +3,5 @@ export declare function addFontPreloads(outDir: string): Promise<void>;
 export declare function addPictureCopies(outDir: string): Promise<void>;
 export declare function addCompileHints(outDir: string): void;
 export declare const COMPILE_HINT: string;
+export declare function splitStartScripts(outDir: string, partBytes?: number): void;
+export declare const SCRIPT_PART_BYTES: number;

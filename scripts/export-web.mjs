@@ -3,12 +3,21 @@
 //   browser would otherwise find them only once the app runs) and declared by it, so the app
 //   need not add the faces at start;
 // - a WebP copy beside each packaged PNG, which the app asks for where the browser draws WebP;
+// - the page's large scripts cut into parts that compile side by side;
 // - the compile hint on the scripts where it makes the start quicker.
 // The Android and iOS builds keep the packaged TTF and PNG files.
 //   node scripts/export-web.mjs OUT_DIR [further `expo export` options, e.g. --clear]
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 import sharp from 'sharp';
 import subsetFont from 'subset-font';
@@ -123,6 +132,147 @@ export async function addPictureCopies(outDir) {
   writeFileSync(page, html.replace('</head>', `  ${PICTURE_FORMATS}\n  </head>`));
 }
 
+// Chrome compiles each script of the page on a thread of its own while it streams in, and runs
+// none before the slowest is compiled: a large script holds the page up alone. Cut into parts
+// of about this size, the page's scripts compile side by side (bench: the first question about
+// 50 ms sooner at 1x and 4x CPU; three parts of the entry gain as much as five or eight).
+export const SCRIPT_PART_BYTES = 256 * 1024;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's mappings as absolute segments per generated line. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) =>
+    line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = BASE64.indexOf(char);
+          if (digit < 0) throw new Error(`Not a source map segment: ${segment}`);
+          value += (digit & 31) << shift;
+          if (digit & 32) shift += 5;
+          else {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        // The generated column starts again on each line; the rest run on across lines.
+        const absolute = [fields[0]];
+        for (let i = 1; i < fields.length; i += 1) {
+          state[i - 1] += fields[i];
+          absolute.push(state[i - 1]);
+        }
+        return absolute;
+      }),
+  );
+}
+
+function encodeMappings(lines) {
+  const vlq = (n) => {
+    let value = n < 0 ? (-n << 1) | 1 : n << 1;
+    let out = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      out += BASE64[value ? digit | 32 : digit];
+    } while (value);
+    return out;
+  };
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) =>
+      segments
+        .map((segment) => {
+          let out = vlq(segment[0]);
+          for (let i = 1; i < segment.length; i += 1) {
+            out += vlq(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return out;
+        })
+        .join(','),
+    )
+    .join(';');
+}
+
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/**
+ * Cuts a bundle's text into about `parts` pieces at module boundaries, in order: what comes
+ * before the first module stays with the first piece, the closing calls with the last.
+ * Gives line ranges [from, to) of the text's lines.
+ */
+function partLines(lines, parts) {
+  const starts = [];
+  let end = lines.length;
+  while (end > 0 && MAP_COMMENT.test(lines[end - 1])) end -= 1;
+  while (end > 0 && (lines[end - 1].startsWith('__r(') || lines[end - 1] === '')) end -= 1;
+  for (let i = 0; i < end; i += 1) if (lines[i].startsWith('__d(')) starts.push(i);
+  if (starts.length < 2) return [[0, lines.length]];
+  const bytes = (from, to) => lines.slice(from, to).reduce((n, l) => n + l.length + 1, 0);
+  const share = bytes(0, end) / parts;
+  const cuts = [];
+  let from = 0;
+  for (const start of starts.slice(1)) {
+    if (cuts.length === parts - 1) break;
+    if (bytes(from, start) >= share) {
+      cuts.push(start);
+      from = start;
+    }
+  }
+  return [0, ...cuts].map((at, i, all) => [at, i + 1 < all.length ? all[i + 1] : lines.length]);
+}
+
+/**
+ * Cuts each of the page's scripts larger than `SCRIPT_PART_BYTES` into parts loaded one after
+ * the other, each named by its own content and with its own source map where the script had
+ * one. Run again, it finds nothing left to cut.
+ */
+export function splitStartScripts(outDir, partBytes = SCRIPT_PART_BYTES) {
+  const page = join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"[^>]*><\/script>/g)];
+  for (const [tag, file] of tags) {
+    const path = join(outDir, file);
+    const code = readFileSync(path, 'utf8');
+    const parts = Math.ceil(Buffer.byteLength(code) / partBytes);
+    if (parts < 2) continue;
+    const lines = code.split('\n');
+    const ranges = partLines(lines, parts);
+    if (ranges.length < 2) continue;
+    const mapPath = `${path}.map`;
+    const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
+    const segments = map ? decodeMappings(map.mappings) : null;
+    const stem = basename(file, '.js').replace(/-[0-9a-f]{32}$/, '');
+    const names = ranges.map(([from, to], i) => {
+      const own = lines.slice(from, to).filter((line) => !MAP_COMMENT.test(line));
+      const body = own.join('\n');
+      const hash = createHash('md5').update(body).digest('hex');
+      const name = `${stem}-${i + 1}of${ranges.length}-${hash}.js`;
+      const partPath = join(dirname(path), name);
+      let text = body.endsWith('\n') ? body : `${body}\n`;
+      if (map) {
+        const { debugId: _debugId, ...rest } = map;
+        const partMap = { ...rest, file: name, mappings: encodeMappings(segments.slice(from, to)) };
+        writeFileSync(`${partPath}.map`, JSON.stringify(partMap));
+        text += `//# sourceMappingURL=${address(outDir, partPath)}.map\n`;
+      }
+      writeFileSync(partPath, text);
+      return address(outDir, partPath);
+    });
+    html = html.replace(tag, names.map((name) => tag.replace(`/${file}`, name)).join(''));
+    unlinkSync(path);
+    if (map) unlinkSync(mapPath);
+  }
+  writeFileSync(page, html);
+}
+
 // Chrome compiles every function of a script carrying this first line while it streams the
 // script in, off the page's thread; otherwise each function is compiled there on its first
 // call. Worth it only for code that runs at start: the page's own scripts and the app's tree.
@@ -174,6 +324,7 @@ async function main() {
   if (result.status !== 0) process.exit(result.status ?? 1);
   await addFontPreloads(outDir);
   await addPictureCopies(outDir);
+  splitStartScripts(outDir);
   addCompileHints(outDir);
 }
 

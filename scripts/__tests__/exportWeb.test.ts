@@ -35,11 +35,12 @@ function write(path: string, text: string) {
 }
 const read = (path: string) => readFileSync(join(out, path), 'utf8');
 
-type Edit = 'addFontPreloads' | 'addPictureCopies' | 'addCompileHints';
+type Edit = 'addFontPreloads' | 'addPictureCopies' | 'splitStartScripts' | 'addCompileHints';
 
 /** Runs one of the script's edits on the build, as the script does after the export. */
-function run(edit: Edit) {
-  const code = `import { ${edit} } from ${JSON.stringify(SCRIPT)}; await ${edit}(${JSON.stringify(out)});`;
+function run(edit: Edit, ...more: unknown[]) {
+  const args = [out, ...more].map((arg) => JSON.stringify(arg)).join(', ');
+  const code = `import { ${edit} } from ${JSON.stringify(SCRIPT)}; await ${edit}(${args});`;
   execFileSync(process.execPath, ['--input-type=module', '-e', code], { stdio: 'pipe' });
 }
 const failure = (edit: Edit) => {
@@ -198,6 +199,123 @@ describe('addPictureCopies', () => {
     expect(html.match(/<meta name="picture-formats" content="webp">/g)).toHaveLength(1);
     run('addPictureCopies');
     expect(read('index.html')).toBe(html);
+  });
+});
+
+describe('splitStartScripts', () => {
+  // A bundle as Metro writes it: a module per `__d` (one over two lines), then the calls that
+  // start the app and the map's comment. Its map gives every line a segment, with the source
+  // and original line running on from line to line as in a real map.
+  const MODULES = [
+    '__d(function(){a()},0,[1]);',
+    '__d(function(){/* two',
+    'lines */b()},1,[]);',
+    '__d(function(){c()},2,[]);',
+    '__d(function(){d()},3,[]);',
+  ];
+  const ENTRY = `${JS}/entry-${HASH}.js`;
+  const BUNDLE = [...MODULES, '__r(0);', `//# sourceMappingURL=/${ENTRY}.map`, ''];
+  const MAP = {
+    version: 3,
+    sources: ['a.ts', 'b.ts'],
+    names: [],
+    mappings: 'AAAA,KAAK;ACAL;AACA;ADEA;AACA;AACA',
+  };
+  const ORIGINAL = [
+    [
+      [0, 0, 0, 0],
+      [5, 0, 0, 5],
+    ],
+    [[0, 1, 0, 0]],
+    [[0, 1, 1, 0]],
+    [[0, 0, 3, 0]],
+    [[0, 0, 4, 0]],
+    [[0, 0, 5, 0]],
+  ];
+  /** A map's mappings as [column, source, line, column] per line, decoded the plain way. */
+  function decode(mappings: string): number[][][] {
+    const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    const state = [0, 0, 0];
+    return mappings.split(';').map((line) =>
+      line
+        .split(',')
+        .filter(Boolean)
+        .map((segment) => {
+          const values: number[] = [];
+          let value = 0;
+          let shift = 0;
+          for (const char of segment) {
+            const digit = digits.indexOf(char);
+            value += (digit & 31) << shift;
+            shift = digit & 32 ? shift + 5 : 0;
+            if (!(digit & 32)) {
+              values.push(value & 1 ? -(value >> 1) : value >> 1);
+              value = 0;
+            }
+          }
+          return [values[0], ...values.slice(1).map((v, i) => (state[i] += v))];
+        }),
+    );
+  }
+  const scripts = () =>
+    [...read('index.html').matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+
+  beforeEach(() => {
+    write('index.html', PAGE.replace(`${JS}/entry-0a1b.js`, ENTRY));
+    write(ENTRY, BUNDLE.join('\n'));
+    write(`${ENTRY}.map`, JSON.stringify(MAP));
+  });
+
+  it('cuts a large script at its modules into parts the page loads in its place, in order', () => {
+    expect(decode(MAP.mappings)).toEqual(ORIGINAL);
+    run('splitStartScripts', 60);
+    const parts = scripts();
+    // Two parts of about 60 bytes, cut where a module begins: the first two, then the rest.
+    expect(parts).toHaveLength(2);
+    expect(read(parts[0]).split('\n')[0]).toBe(MODULES[0]);
+    expect(read(parts[1]).split('\n')[0]).toBe(MODULES[3]);
+    expect(existsSync(join(out, ENTRY))).toBe(false);
+    expect(existsSync(join(out, `${ENTRY}.map`))).toBe(false);
+    const texts = parts.map((part) => read(part).split('\n'));
+    // Each part is named by its content and points at its own map.
+    for (const [i, part] of parts.entries()) {
+      expect(part).toMatch(new RegExp(`^${JS}/entry-${i + 1}of2-[0-9a-f]{32}\\.js$`));
+      expect(texts[i].at(-2)).toBe(`//# sourceMappingURL=/${part}.map`);
+    }
+    const code = texts.flatMap((lines) => lines.slice(0, -2));
+    expect(code).toEqual(BUNDLE.slice(0, -2));
+    expect(texts.at(-1)).toContain('__r(0);');
+    // No module is cut in two: every part begins with one.
+    for (const lines of texts) expect(lines[0]).toMatch(/^__d\(/);
+    // Line by line, the parts' maps point where the script's map did.
+    const mapped = parts.flatMap((part) => decode(JSON.parse(read(`${part}.map`)).mappings));
+    expect(mapped.slice(0, ORIGINAL.length)).toEqual(ORIGINAL);
+    expect(JSON.parse(read(`${parts[0]}.map`)).sources).toEqual(MAP.sources);
+  });
+
+  it('leaves small scripts, scripts without modules and its own parts as they are', () => {
+    const page = read('index.html');
+    run('splitStartScripts');
+    expect(read('index.html')).toBe(page);
+    write(ENTRY, `${'x'.repeat(200)}\n`);
+    run('splitStartScripts', 60);
+    expect(read('index.html')).toBe(page);
+
+    write(ENTRY, BUNDLE.join('\n'));
+    run('splitStartScripts', 60);
+    const cut = read('index.html');
+    run('splitStartScripts', 60);
+    expect(read('index.html')).toBe(cut);
+  });
+
+  it('cuts a script without a source map and gives its parts none', () => {
+    rmSync(join(out, `${ENTRY}.map`));
+    write(ENTRY, [...MODULES, '__r(0);', ''].join('\n'));
+    run('splitStartScripts', 60);
+    const parts = scripts();
+    expect(parts).toHaveLength(2);
+    expect(parts.map((part) => read(part)).join('')).toBe([...MODULES, '__r(0);', ''].join('\n'));
+    for (const part of parts) expect(existsSync(join(out, `${part}.map`))).toBe(false);
   });
 });
 
