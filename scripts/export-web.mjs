@@ -276,9 +276,8 @@ export function splitStartScripts(outDir, partBytes = SCRIPT_PART_BYTES) {
 // Chrome compiles every function of a script carrying this first line while it streams the
 // script in, off the page's thread; otherwise each function is compiled there on its first
 // call. Worth it only for code that runs at start: the page's own scripts and the app's tree.
-// Turned round in one script at a time (bench/hints.ts), each of the shared chunk, the entry
-// and the tree is 90-170 ms slower to the first question at 4x CPU without it, and no slower
-// with it at 1x.
+// Taken off one script at a time (bench/hints.ts), each part of the shared chunk and the entry
+// and the tree is 49-103 ms slower to the first question at 4x CPU without it, 2-20 ms at 1x.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_CHUNKS = [`${WEB_PAGE.treeChunk}-`];
 
