@@ -6,12 +6,36 @@
 //                                  contract tests that run the app's store over the stand-ins
 
 /** What every React Native project shares. */
+// Packages published as source or ES modules, which Jest has Babel compile.
+const COMPILED = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-native-drawer-layout',
+  'react-native-gesture-handler',
+  'react-native-svg',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  'redux-saga',
+  '@redux-saga/.*',
+  'react-native-popup-menu',
+  'react-native-worklets',
+  'react-native-reanimated',
+  'dayjs',
+];
+const compiled = (packages) => [`node_modules/(?!(${packages.join('|')})/)`];
+
 const reactNative = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-drawer-layout|react-native-gesture-handler|react-native-svg|react-redux|redux|immer|reselect|redux-saga|@redux-saga/.*|react-native-popup-menu|react-native-worklets|react-native-reanimated|dayjs)/)',
-  ],
+  transformIgnorePatterns: compiled(COMPILED),
 };
 
 /**
@@ -26,6 +50,8 @@ const webTwins = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.web.[jt]s?(x)'],
+  // The web build's stand-ins wrap react-native-web's own modules.
+  transformIgnorePatterns: compiled([...COMPILED, 'react-native-web']),
 };
 
 /**

@@ -1,6 +1,7 @@
 // Metro as Expo sets it up, with two changes that make the web app start with less work:
 // a module is evaluated when its exports are first used rather than when it is imported, and
-// a few modules that would evaluate much more than is used are loaded when first used.
+// a few modules that would evaluate much more than is used are loaded when first used (and
+// react-native-web's StyleSheet compiles each style when it is first read).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,7 +14,8 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // On the web, a module whose whole-package or eager import would evaluate far more than the app
-// uses at start is swapped for a stand-in that loads the real one when first used.
+// uses at start is swapped for a stand-in that loads the real one when first used, and
+// react-native-web's StyleSheet for one that compiles each style when it is first read.
 const ANIMATED = path.join(
   'react-native-web',
   'dist',
@@ -26,6 +28,7 @@ const STAND_INS = [
   [path.join('react-native-web', 'dist', 'index.js'), 'react-native-web-lazy.js'],
   [path.join(ANIMATED, 'AnimatedFlatList.js'), 'lazyAnimatedFlatList.js'],
   [path.join(ANIMATED, 'AnimatedSectionList.js'), 'lazyAnimatedSectionList.js'],
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), 'lazyStyleSheet.js'],
 ].map(([real, standIn]) => [real, path.join(__dirname, 'scripts', 'metro', standIn)]);
 
 const resolveRequest = config.resolver.resolveRequest;

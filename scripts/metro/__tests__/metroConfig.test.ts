@@ -43,6 +43,7 @@ describe('the Metro settings', () => {
     ['dist/index.js', 'react-native-web-lazy.js'],
     [`${ANIMATED}/components/AnimatedFlatList.js`, 'lazyAnimatedFlatList.js'],
     [`${ANIMATED}/components/AnimatedSectionList.js`, 'lazyAnimatedSectionList.js'],
+    ['dist/exports/StyleSheet/index.js', 'lazyStyleSheet.js'],
   ])('give the web build a stand-in for react-native-web/%s', (real, standIn) => {
     const path = join(LIBRARY, real);
     const standInPath = join(ROOT, 'scripts', 'metro', standIn);
