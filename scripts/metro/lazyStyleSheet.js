@@ -2,7 +2,9 @@
 // module making the sheet runs, most of them for parts that are not drawn at start. On the web
 // Metro hands out this stand-in instead: the same StyleSheet, whose `create` compiles each style
 // when it is first read, which is always before a component is handed it.
-const StyleSheet = require('react-native-web/dist/exports/StyleSheet').default;
+// Named by its file: Metro keeps what a name resolved to for the folder asking, and the lazy
+// index beside this file asks for 'react-native-web/dist/exports/StyleSheet', which is this.
+const StyleSheet = require('react-native-web/dist/exports/StyleSheet/index.js').default;
 
 const compile = StyleSheet.create;
 

@@ -1,9 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import type { RootState } from '@/store/types';
 import { getUserID } from '@/store/user/selectors';
 import GameScreen from '@/screens/game/GameScreen';
 import AppHeader from './AppHeader';
+import { HEADER_BAR_HEIGHT } from './header/HeaderView';
 import { lazyScreen } from './lazyScreen';
 import {
   stackScreenOptions,
@@ -85,21 +88,28 @@ const initialRoute: keyof MainStackParamList =
     : 'game';
 
 export default function MainStack() {
+  const { top } = useSafeAreaInsets();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      ...stackScreenOptions,
+      headerShown: true,
+      headerMode: 'float',
+      headerTransparent: true,
+      // The header's own height, so the stack need not measure it and draw again.
+      headerStyle: { height: HEADER_BAR_HEIGHT + top },
+      header: (props) => (
+        <CoveredHeader>
+          <AppHeader {...props} />
+        </CoveredHeader>
+      ),
+    }),
+    [top],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenLayout={mainScreenLayout}
-      screenOptions={{
-        ...stackScreenOptions,
-        headerShown: true,
-        headerMode: 'float',
-        headerTransparent: true,
-        header: (props) => (
-          <CoveredHeader>
-            <AppHeader {...props} />
-          </CoveredHeader>
-        ),
-      }}
+      screenOptions={screenOptions}
     >
       <Stack.Screen name="game" component={GameScreen} />
       <Stack.Screen name="difficulty" component={DifficultyScreen} />

@@ -34,6 +34,9 @@ export interface HeaderViewProps {
 }
 
 const NO_USER: UserAccount = {};
+
+/** The bar's height; the header is this plus the status bar's inset above it. */
+export const HEADER_BAR_HEIGHT = 70;
 const headerPicture = packagedPicture(require('../../resources/images/header.png'));
 
 // iOS, Android from API 21 on, and the web colour the band under the status bar.
@@ -113,7 +116,7 @@ export function HeaderView({
 const styles = StyleSheet.create({
   root: { width: '100%' },
   statusBand: { backgroundColor: colors.primaryColor },
-  bar: { height: 70, width: '100%', alignItems: 'center' },
+  bar: { height: HEADER_BAR_HEIGHT, width: '100%', alignItems: 'center' },
   picture: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%', height: 70 },
   menu: {
     position: 'absolute',
