@@ -631,8 +631,11 @@ test.describe('notifications', () => {
       });
       const picture = page.getByTestId('notificationModal-networkImage');
       await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+      // The pop-up fades in: its lettering is white only once it is fully shown.
+      const drawn = () => drawnRowsAndColumns(page, picture, 'white');
+      await expect.poll(async () => (await drawn()).columns.includes(true)).toBe(true);
       // The picture fills the box's width; its white lettering keeps clear of both edges.
-      const { columns, scale } = await drawnRowsAndColumns(page, picture, 'white');
+      const { columns, scale } = await drawn();
       const left = columns.indexOf(true);
       const right = columns.length - 1 - columns.lastIndexOf(true);
       expect(left).toBeGreaterThanOrEqual(0);
