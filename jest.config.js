@@ -5,7 +5,6 @@
 //   standin/, scripts/ X.test.ts   plain Node: the stand-ins, the build scripts and the
 //                                  contract tests that run the app's store over the stand-ins
 
-/** What every React Native project shares. */
 // Packages published as source or ES modules, which Jest has Babel compile.
 const COMPILED = [
   '(jest-)?react-native',
@@ -32,6 +31,7 @@ const COMPILED = [
 ];
 const compiled = (packages) => [`node_modules/(?!(${packages.join('|')})/)`];
 
+/** What every React Native project shares. */
 const reactNative = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

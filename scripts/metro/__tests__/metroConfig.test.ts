@@ -1,6 +1,6 @@
 // The web build's stand-ins are found by their paths inside react-native-web: a version of the
 // library that moves one would leave the real module in place without a word.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import metroConfig from '../../../metro.config.js';
 
@@ -52,6 +52,23 @@ describe('the Metro settings', () => {
     expect(resolved(path, 'ios')).toEqual({ type: 'sourceFile', filePath: path });
     // The stand-in itself reaches the real module.
     expect(resolved(path, 'web', standInPath)).toEqual({ type: 'sourceFile', filePath: path });
+  });
+
+  it('let the StyleSheet stand-in ask for the real module by a name no file beside it uses', () => {
+    // Metro keeps what a name resolved to for the folder that asked: the lazy index beside the
+    // stand-in, asking by the same name, would otherwise hand the stand-in back to itself.
+    const folder = join(ROOT, 'scripts', 'metro');
+    const asked = (file: string) =>
+      [...readFileSync(join(folder, file), 'utf8').matchAll(/require\('([^']+)'\)/g)].map(
+        ([, name]) => name,
+      );
+    const [real] = asked('lazyStyleSheet.js');
+    expect(real).toMatch(/StyleSheet/);
+    const others = readdirSync(folder).filter(
+      (f) => f.endsWith('.js') && f !== 'lazyStyleSheet.js',
+    );
+    expect(others.length).toBeGreaterThan(0);
+    for (const file of others) expect(asked(file)).not.toContain(real);
   });
 
   it('swap the modules the web build takes: the package index and what Animated imports', () => {
