@@ -275,18 +275,23 @@ export function splitStartScripts(outDir, partBytes = SCRIPT_PART_BYTES) {
 
 // Chrome compiles every function of a script carrying this first line while it streams the
 // script in, off the page's thread; otherwise each function is compiled there on its first
-// call. Worth it only for code that runs at start: the page's own scripts and the app's tree.
-// Taken off one script at a time (bench/hints.ts), each part of the shared chunk and the entry
-// and the tree is 49-103 ms slower to the first question at 4x CPU without it, 2-20 ms at 1x.
+// call. Worth it for code that runs at start: the page's own scripts and the app's tree. Taken
+// off one script at a time (bench/hints.ts), each part of the shared chunk and the entry and the
+// tree is 49-103 ms slower to the first question at 4x CPU without it, 2-20 ms at 1x. The menu
+// screens' scripts come while the page is idle, ahead of their first visit, which their hint
+// spares the compiling.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const START_CHUNKS = [`${WEB_PAGE.treeChunk}-`];
+const HINTED_CHUNKS = [WEB_PAGE.treeChunk, ...WEB_PAGE.menuChunks].map((name) => `${name}-`);
 
-/** Gives the scripts that run at start the compile hint, once, keeping their source maps. */
+/**
+ * Gives the scripts that run at start and the menu screens' the compile hint, once, keeping
+ * their source maps.
+ */
 export function addCompileHints(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
   const scriptDir = join('_expo', 'static', 'js', 'web');
-  const chunks = START_CHUNKS.map((prefix) => {
+  const chunks = HINTED_CHUNKS.map((prefix) => {
     const found = readdirSync(join(outDir, scriptDir)).filter(
       (name) => name.startsWith(prefix) && name.endsWith('.js'),
     );

@@ -15,6 +15,7 @@ import sharp from 'sharp';
 import subsetFont from 'subset-font';
 
 import { decodePng } from '../illustrations/png';
+import webPage from '../../src/webPage.json';
 
 const ROOT = join(__dirname, '..', '..');
 const SCRIPT = join(__dirname, '..', 'export-web.mjs');
@@ -65,7 +66,8 @@ beforeEach(() => {
   write(`${JS}/entry-0a1b.js`, 'entry();\n');
   write(`${JS}/entry-0a1b.js.map`, JSON.stringify({ version: 3, mappings: 'AAAA' }));
   write(`${JS}/AppTree-7e3f.js`, 'tree();\n');
-  write(`${JS}/GameScreen-4d5c.js`, 'later();\n');
+  for (const name of webPage.menuChunks) write(`${JS}/${name}-5e6f.js`, 'menu();\n');
+  write(`${JS}/OnboardingArt1En-4d5c.js`, 'later();\n');
 });
 afterEach(() => rmSync(out, { recursive: true, force: true }));
 
@@ -320,11 +322,23 @@ describe('splitStartScripts', () => {
 });
 
 describe('addCompileHints', () => {
-  it('marks the page’s scripts and the app tree, and no script loaded later', () => {
+  it('marks the page’s scripts, the app tree and the menu screens, and no other script', () => {
     run('addCompileHints');
     expect(read(`${JS}/entry-0a1b.js`)).toBe(`${HINT}\nentry();\n`);
     expect(read(`${JS}/AppTree-7e3f.js`)).toBe(`${HINT}\ntree();\n`);
-    expect(read(`${JS}/GameScreen-4d5c.js`)).toBe('later();\n');
+    for (const name of webPage.menuChunks) {
+      expect(read(`${JS}/${name}-5e6f.js`)).toBe(`${HINT}\nmenu();\n`);
+    }
+    expect(read(`${JS}/OnboardingArt1En-4d5c.js`)).toBe('later();\n');
+  });
+
+  it('knows the script of every screen the menu fetches ahead', () => {
+    const stack = readFileSync(join(ROOT, 'src', 'navigation', 'MainStack.tsx'), 'utf8');
+    const fetched = [...stack.matchAll(/lazyScreen\(\(\) => import\('@\/screens\/[^']*\/(\w+)'\)/g)]
+      .map(([, name]) => name)
+      // Only in the development gallery, never fetched ahead.
+      .filter((name) => name !== 'GalleryScreen');
+    expect(fetched.sort()).toEqual([...webPage.menuChunks].sort());
   });
 
   it('moves the source map down by the added line, once however often it runs', () => {
@@ -337,6 +351,7 @@ describe('addCompileHints', () => {
   it.each([
     ['the app tree is missing', () => rmSync(join(out, JS, 'AppTree-7e3f.js')), /found 0/],
     ['there are two app trees', () => write(`${JS}/AppTree-0000.js`, 'old();\n'), /found 2/],
+    ['a menu screen is missing', () => rmSync(join(out, JS, 'AboutScreen-5e6f.js')), /found 0/],
     [
       'the page loads no script',
       () => write('index.html', '<html><head></head></html>'),

@@ -1,5 +1,5 @@
-// The web build's stand-ins are found by their paths inside react-native-web: a version of the
-// library that moves one would leave the real module in place without a word.
+// The web build's stand-ins are found by their paths inside their packages: a version of a
+// package that moves one would leave the real module in place without a word.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import metroConfig from '../../../metro.config.js';
@@ -40,12 +40,16 @@ describe('the Metro settings', () => {
   });
 
   it.each([
-    ['dist/index.js', 'react-native-web-lazy.js'],
-    [`${ANIMATED}/components/AnimatedFlatList.js`, 'lazyAnimatedFlatList.js'],
-    [`${ANIMATED}/components/AnimatedSectionList.js`, 'lazyAnimatedSectionList.js'],
-    ['dist/exports/StyleSheet/index.js', 'lazyStyleSheet.js'],
-  ])('give the web build a stand-in for react-native-web/%s', (real, standIn) => {
-    const path = join(LIBRARY, real);
+    ['react-native-web/dist/index.js', 'react-native-web-lazy.js'],
+    [`react-native-web/${ANIMATED}/components/AnimatedFlatList.js`, 'lazyAnimatedFlatList.js'],
+    [
+      `react-native-web/${ANIMATED}/components/AnimatedSectionList.js`,
+      'lazyAnimatedSectionList.js',
+    ],
+    ['react-native-web/dist/exports/StyleSheet/index.js', 'lazyStyleSheet.js'],
+    ['@react-navigation/stack/lib/module/views/Stack/StackView.js', 'quietStackView.js'],
+  ])('give the web build a stand-in for %s', (real, standIn) => {
+    const path = join(ROOT, 'node_modules', real);
     const standInPath = join(ROOT, 'scripts', 'metro', standIn);
     expect(existsSync(path)).toBe(true);
     expect(resolved(path, 'web')).toEqual({ type: 'sourceFile', filePath: standInPath });
@@ -71,12 +75,15 @@ describe('the Metro settings', () => {
     for (const file of others) expect(asked(file)).not.toContain(real);
   });
 
-  it('swap the modules the web build takes: the package index and what Animated imports', () => {
+  it('swap the modules the web build takes: the package index, what Animated and the stack import', () => {
     const pkg = JSON.parse(readFileSync(join(LIBRARY, 'package.json'), 'utf8'));
     // The web build reads a package's "browser", then "module", then "main" field.
     expect(pkg.browser ?? pkg.module).toBe('dist/index.js');
     const animated = readFileSync(join(LIBRARY, ANIMATED, 'Animated.js'), 'utf8');
     expect(animated).toContain("from './components/AnimatedFlatList'");
     expect(animated).toContain("from './components/AnimatedSectionList'");
+    const stack = join(ROOT, 'node_modules', '@react-navigation', 'stack', 'lib', 'module');
+    const navigator = readFileSync(join(stack, 'navigators', 'createStackNavigator.js'), 'utf8');
+    expect(navigator).toContain('from "../views/Stack/StackView.js"');
   });
 });
