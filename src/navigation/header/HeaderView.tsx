@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -44,6 +44,19 @@ const colourStatusBand = Platform.OS !== 'android' || Number(Platform.Version) >
 
 let headerDrawnOnce = false;
 
+/**
+ * In the app's first header, its costly parts (the logo and the avatar) follow the bar, so the
+ * first question comes first; the headers of later screens draw them at once. Only the part
+ * itself draws again, not the bar around it.
+ */
+function AfterFirstBar({ children }: { children: ReactNode }) {
+  const drawn = useDrawnLater(headerDrawnOnce);
+  useEffect(() => {
+    if (drawn) headerDrawnOnce = true;
+  }, [drawn]);
+  return drawn ? children : null;
+}
+
 export function HeaderView({
   user = NO_USER,
   onMenu,
@@ -55,13 +68,6 @@ export function HeaderView({
   const landscape = useLandscape();
   const showAvatar = Dimensions.get('screen').width > 320;
   const beside = tabletText(user, landscape, tablet);
-  // In the app's first header the logo and the avatar, its costly parts, follow the bar, so the
-  // first question comes first; the headers of later screens draw them at once.
-  const later = useDrawnLater();
-  const drawn = headerDrawnOnce || later;
-  useEffect(() => {
-    if (drawn) headerDrawnOnce = true;
-  }, [drawn]);
 
   return (
     <View style={styles.root} pointerEvents="box-none" testID="app-header" {...landmark('banner')}>
@@ -92,7 +98,9 @@ export function HeaderView({
           accessibilityHint={textTable.lookup('accessibility.general.backToGameButton.hint')}
           onPress={onLogo}
         >
-          {drawn ? <HeaderLogo width={200} height={getCorrectSize(42, 60)} /> : null}
+          <AfterFirstBar>
+            <HeaderLogo width={200} height={getCorrectSize(42, 60)} />
+          </AfterFirstBar>
         </Pressable>
         {showAvatar ? (
           <Pressable
@@ -105,7 +113,9 @@ export function HeaderView({
             onPress={onProfile}
           >
             {beside ? <AppText style={styles.beside}>{beside}</AppText> : null}
-            {drawn ? <UserAvatar avatar={user.avatar} size={40} isWhite /> : null}
+            <AfterFirstBar>
+              <UserAvatar avatar={user.avatar} size={40} isWhite />
+            </AfterFirstBar>
           </Pressable>
         ) : null}
       </View>
