@@ -5,4 +5,3 @@ export * from './age';
 export * from './language';
 export * from './transition';
 export * from './isRecord';
-export * from './drawnLater';

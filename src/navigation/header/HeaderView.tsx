@@ -1,4 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   Image,
@@ -13,7 +20,6 @@ import { appInfo } from '@/appInfo';
 import { AppText, UserAvatar } from '@/components';
 import { textTable } from '@/i18n';
 import { colors } from '@/theme';
-import { useDrawnLater } from '@/utils';
 import { getCorrectSize, isIpad } from '@/platform/deviceSize';
 import type { AccountView, UserAccount } from '@/store/types';
 import { HeaderLogo } from './HeaderLogo';
@@ -43,14 +49,28 @@ const headerPicture = packagedPicture(require('../../resources/images/header.png
 const colourStatusBand = Platform.OS !== 'android' || Number(Platform.Version) >= 21;
 
 let headerDrawnOnce = false;
+// However long the first question takes, the first header is whole by then.
+export const FIRST_HEADER_HOLD_MAX_MS = 1500;
+
+/** True while the app's first header should leave out its logo and avatar. */
+export const HoldHeaderExtras = createContext(false);
 
 /**
- * In the app's first header, its costly parts (the logo and the avatar) follow the bar, so the
- * first question comes first; the headers of later screens draw them at once. Only the part
- * itself draws again, not the bar around it.
+ * The costly parts of the app's first header (the logo and the avatar) come after the bar, once
+ * `HoldHeaderExtras` is false, so nothing of theirs stands before the first question; the
+ * headers of later screens draw them at once. Only the part itself draws again, not the bar.
  */
 function AfterFirstBar({ children }: { children: ReactNode }) {
-  const drawn = useDrawnLater(headerDrawnOnce);
+  const hold = useContext(HoldHeaderExtras);
+  const [waited, setWaited] = useState(false);
+  const ready = headerDrawnOnce || !hold || waited;
+  useEffect(() => {
+    if (ready) return undefined;
+    const timer = setTimeout(() => setWaited(true), FIRST_HEADER_HOLD_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  // Without a first value React draws at once and schedules no second drawing.
+  const drawn = useDeferredValue(ready, headerDrawnOnce ? undefined : false);
   useEffect(() => {
     if (drawn) headerDrawnOnce = true;
   }, [drawn]);

@@ -8,7 +8,7 @@ import { rootReducer } from '@/store';
 import type { UserAccount } from '@/store/types';
 import { anonymousWhiteAvatar, avatarPictures } from '@/components/avatars/avatarPictures';
 import AppHeader from '../../AppHeader';
-import { HeaderView } from '../HeaderView';
+import { FIRST_HEADER_HOLD_MAX_MS, HeaderView } from '../HeaderView';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -72,11 +72,103 @@ describe('AppHeader', () => {
 
   it('shows the account avatar from the store, the white anonymous one without a key', () => {
     const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    jest.useFakeTimers();
     renderConnected(signedIn);
+    // The page's first header, with no question in the store, draws its avatar after a while.
+    act(() => jest.advanceTimersByTime(FIRST_HEADER_HOLD_MAX_MS));
+    jest.useRealTimers();
     expect(pictures()).toContain(avatarPictures['avatar-3']);
     screen.unmount();
     renderConnected({ uuid: 'u1' });
     expect(pictures()).toContain(anonymousWhiteAvatar);
+  });
+});
+
+describe('the page’s first header', () => {
+  type Game = { curQuestion: { id: string } | null; error: string | null };
+
+  /**
+   * A fresh page's first header over a store whose game the test moves on: its modules, React
+   * and the testing library with them, are loaded anew, as a page loads them.
+   */
+  function firstHeader() {
+    let page!: {
+      setGame: (game: Partial<Game>) => void;
+      avatarShown: () => boolean;
+      menuShown: () => boolean;
+      unmount: () => void;
+      wait: (ms: number) => void;
+    };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const rtl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const { Provider: StoreProvider } = require('react-redux') as typeof import('react-redux');
+      const redux = require('redux') as typeof import('redux');
+      const { SafeAreaProvider: Area } =
+        require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
+      const { Image: PageImage } = require('react-native') as typeof import('react-native');
+      const { default: Header } = require('../../AppHeader') as { default: typeof AppHeader };
+      const pictures = require('@/components/avatars/avatarPictures') as {
+        avatarPictures: Record<string, unknown>;
+      };
+      const { rootReducer: reducer } = require('@/store') as typeof import('@/store');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      type State = ReturnType<typeof reducer>;
+      const store = redux.legacy_createStore(
+        (state: State | undefined, action: { type: string; game?: Partial<Game> }) =>
+          action.type === 'set' && state
+            ? { ...state, game: { ...state.game, ...action.game } }
+            : reducer(state, action as never),
+        { user: { user: signedIn, isLoading: false, errors: [], ageData: {} } } as never,
+      );
+      jest.useFakeTimers();
+      // Elements are plain objects: the page's own React draws them.
+      rtl.render(
+        <Area initialMetrics={metrics}>
+          <StoreProvider store={store}>
+            <Header {...({ navigation: {} } as unknown as StackHeaderProps)} />
+          </StoreProvider>
+        </Area>,
+      );
+      page = {
+        setGame: (game) => rtl.act(() => void store.dispatch({ type: 'set', game })),
+        avatarShown: () =>
+          rtl.screen
+            .UNSAFE_queryAllByType(PageImage)
+            .some((image) => image.props.source === pictures.avatarPictures['avatar-3']),
+        menuShown: () => rtl.screen.queryByTestId('header-menu') !== null,
+        unmount: () => rtl.cleanup(),
+        wait: (ms) => rtl.act(() => void jest.advanceTimersByTime(ms)),
+      };
+      opened.push(page);
+    });
+    return page;
+  }
+
+  const opened: { unmount: () => void }[] = [];
+  afterEach(() => {
+    for (const page of opened.splice(0)) page.unmount();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the first question is in', { curQuestion: { id: 'q1' } }],
+    ['the game has failed', { error: 'No Question is available for this game' }],
+  ])('leaves out its avatar until %s', (_, game) => {
+    const page = firstHeader();
+    expect(page.menuShown()).toBe(true);
+    expect(page.avatarShown()).toBe(false);
+    page.setGame(game);
+    expect(page.avatarShown()).toBe(true);
+  });
+
+  it('draws it after a while however long the game takes', () => {
+    const page = firstHeader();
+    page.wait(FIRST_HEADER_HOLD_MAX_MS - 1);
+    expect(page.avatarShown()).toBe(false);
+    page.wait(1);
+    expect(page.avatarShown()).toBe(true);
   });
 });
 
