@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { CategoryIcon } from '@/screens/game/bowl/CategoryIcon';
 import type { Category } from '@/store/types';
 import { colors } from '@/theme';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import { MotionView, type MotionHandle } from '@/platform/motion';
 import { a11yState, currentState } from '@/platform/a11yState';
 
 export interface CategoryTileProps {
@@ -25,23 +25,22 @@ export function CategoryTile({
   isDisabled = false,
   isSelected = false,
 }: CategoryTileProps) {
-  const [opacity] = useState(() => new Animated.Value(isSelected ? DIMMED_OPACITY : 1));
-
+  // The current category starts dimmed; another fades once a choice is made.
+  const motion = useRef<MotionHandle>(null);
   useEffect(() => {
     if (isSelected) return;
-    if (isDisabled) {
-      Animated.timing(opacity, { toValue: DIMMED_OPACITY, useNativeDriver }).start();
-    } else {
-      opacity.setValue(1);
-    }
-  }, [isDisabled, isSelected, opacity]);
+    if (isDisabled) motion.current?.animate({ opacity: DIMMED_OPACITY });
+    else motion.current?.set({ opacity: 1 });
+  }, [isDisabled, isSelected]);
 
   const label = typeof data.label === 'string' ? data.label.trim() : '';
   const inactive = isDisabled || isSelected;
 
   return (
-    <Animated.View
-      style={[styles.tile, { opacity }]}
+    <MotionView
+      ref={motion}
+      initial={{ opacity: isSelected ? DIMMED_OPACITY : 1 }}
+      style={styles.tile}
       pointerEvents={inactive ? 'none' : 'auto'}
       testID={`categoryTile-${data.id}`}
     >
@@ -60,7 +59,7 @@ export function CategoryTile({
         </View>
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
