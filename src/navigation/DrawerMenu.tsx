@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import type { TPostAnnouncement } from '@/store/activityFeed/state';
@@ -11,7 +11,7 @@ import { DrawerUserCard } from './drawer/DrawerUserCard';
 import { DrawerStrip, FoldBand } from './drawer/DrawerStrip';
 import { MENU_ITEMS, type MenuItem } from './drawer/menuItems';
 import { STRIP_OVERHANG, menuSizes } from './drawer/menuSizes';
-import { findMainStackState, topRouteName } from './drawer/mainStackState';
+import { findMainStackState, openInMainStack, topRouteName } from './drawer/mainStackState';
 import { hasUnread, readStoredMarks } from '@/store/activityFeed/readMarks';
 import { LanguagePicker } from './language/LanguagePicker';
 import { landmark } from '@/platform/landmark';
@@ -39,6 +39,7 @@ export default function DrawerMenu({
   const mainKey = mainState?.key;
   // Before the main stack has a state of its own it shows the game.
   const currentItem = topRouteName(mainState) ?? 'game';
+  const container = useContext(NavigationContainerRefContext);
 
   const [hasUnreadAnnouncements, setHasUnread] = useState(false);
   const [stripHeight, setStripHeight] = useState(0);
@@ -65,7 +66,7 @@ export default function DrawerMenu({
         // A fresh route: the screen, and any stack inside it, starts over.
         navigation.dispatch({ ...StackActions.replace(item.id), target: mainKey });
       } else {
-        navigation.navigate('app', { screen: item.id, pop: true });
+        openInMainStack(navigation, container, item.id);
       }
       navigation.closeDrawer();
       if (item.id === 'activity') {
@@ -73,7 +74,7 @@ export default function DrawerMenu({
         setHasUnread(false);
       }
     },
-    [currentItem, mainKey, navigation],
+    [container, currentItem, mainKey, navigation],
   );
 
   if (!drawn) return <View style={[styles.panel, { width: drawerWidth }]} testID="drawer-menu" />;

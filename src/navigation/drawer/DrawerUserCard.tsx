@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, UserAvatar } from '@/components';
 import { textTable } from '@/i18n';
@@ -6,6 +8,7 @@ import { colors } from '@/theme';
 import { formatNumber } from '@/utils';
 import type { AccountView, UserAccount } from '@/store/types';
 import { profileButtonLabel } from '../header/profileButtonLabel';
+import { openInMainStack } from './mainStackState';
 import { menuSizes } from './menuSizes';
 
 export interface DrawerUserCardProps {
@@ -17,12 +20,9 @@ export interface DrawerUserCardProps {
 const text = (key: string) => textTable.lookup(key) ?? '';
 
 export function DrawerUserCard({ user, navigation, style }: DrawerUserCardProps) {
+  const container = useContext(NavigationContainerRefContext);
   const openProfile = (screen?: 'signIn' | 'register') => {
-    navigation.navigate('app', {
-      screen: 'profile',
-      params: screen ? { screen } : undefined,
-      pop: true,
-    });
+    openInMainStack(navigation, container, 'profile', screen ? { screen } : undefined);
     navigation.closeDrawer();
   };
   const signedIn = Boolean(user?.uuid);

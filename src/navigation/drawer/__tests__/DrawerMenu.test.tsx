@@ -78,6 +78,7 @@ function MainStack() {
 }
 
 const ref = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+let stateChanges = 0;
 
 function renderMenu(user: UserAccount = {}, announcements: TPostAnnouncement[] = []) {
   const tree = (items: TPostAnnouncement[]) => (
@@ -88,7 +89,7 @@ function renderMenu(user: UserAccount = {}, announcements: TPostAnnouncement[] =
       }}
     >
       <MenuProvider>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer ref={ref} onStateChange={() => (stateChanges += 1)}>
           <Drawer.Navigator
             screenOptions={{ headerShown: false, drawerType: 'front' }}
             drawerContent={(props) => (
@@ -168,6 +169,21 @@ describe('DrawerMenu items', () => {
     await waitFor(() => expect(mainRoutes()).toEqual(['game', 'about', 'leaderboard']));
     fireEvent.press(screen.getByTestId('menu-item-about'));
     await waitFor(() => expect(mainRoutes()).toEqual(['game', 'about']));
+  });
+
+  // Sent through the drawer's route, the stack would take the screen in a second update.
+  it.each([
+    ['a menu item', 'menu-item-categories', 'categories'],
+    ['the avatar', 'drawer-avatar', 'profile'],
+  ])('sends %s to the main stack in one update, from the first tap on', async (_, id, route) => {
+    renderMenu();
+    openDrawer();
+    stateChanges = 0;
+    fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(mainRoutes()).toEqual(['game', route]));
+    expect(stateChanges).toBe(1);
+    expect(rootState().routes[0].params).toBeUndefined();
+    expect(isDrawerOpen()).toBe(false);
   });
 
   it('starts the current item over, nested stack included, and closes the drawer', async () => {
