@@ -1,5 +1,9 @@
 import { UNASKED_COOKIES } from '@/platform/cookies';
+import { sendRequest } from '@/platform/httpTransport';
+import type { Transport, TransportInit } from '@/platform/httpTransportTypes';
 import { isRecord } from '@/utils/isRecord';
+
+export type { Transport, TransportInit };
 
 /** One request as the pipeline hands it to a client. */
 export interface ClientRequest {
@@ -23,25 +27,11 @@ export interface ApiClient {
   request(req: ClientRequest): Promise<ApiResponse>;
 }
 
-export interface TransportInit {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-  credentials: RequestCredentials;
-  signal: AbortSignal;
-}
-
-/** What a client needs of `fetch`; `fetch` itself fits. */
-export type Transport = (
-  url: string,
-  init: TransportInit,
-) => Promise<{ status: number; text(): Promise<string> }>;
-
 export interface ClientOptions {
   accountsBaseUrl: string;
   engineBaseUrl: string;
   timeoutMs: number;
-  /** Stands in for `fetch`, which is otherwise looked up at each request. */
+  /** Stands in for the platform's sender (`fetch`, looked up at each request). */
   transport?: Transport;
 }
 
@@ -110,8 +100,7 @@ function createClient(
     let status: number;
     let text: string;
     try {
-      // Called bare: the browser's fetch refuses to run as another object's method.
-      const send = transport ?? fetch;
+      const send = transport ?? sendRequest;
       const answer = await send(url, init);
       status = answer.status;
       text = await answer.text();
