@@ -10,7 +10,7 @@ const abortError = () =>
  * fetch's body in tasks of its own after the answer has come, each queued behind the timers and
  * the frame already waiting, while an XMLHttpRequest's body is there in the task that ends it.
  * On a busy page (the start) that brings every answer to the store sooner (the first question
- * about 10 ms sooner at 1x CPU and 30 ms at 4x). An XMLHttpRequest cannot leave out cookies for
+ * some 13 ms sooner at 1x CPU and 24 ms at 4x). An XMLHttpRequest cannot leave out cookies for
  * the page's own origin, so a request that asks for none keeps `fetch`, as does a host with no
  * XMLHttpRequest (Node).
  */
