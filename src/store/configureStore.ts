@@ -23,7 +23,7 @@ export interface StoreOptions {
   engineBaseUrl: string;
   frontendVersion?: string;
   language: string;
-  /** Carries the servers' requests in place of `fetch`. */
+  /** Carries the servers' requests in place of the platform's sender. */
   transport?: Transport;
 }
 

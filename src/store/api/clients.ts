@@ -31,7 +31,7 @@ export interface ClientOptions {
   accountsBaseUrl: string;
   engineBaseUrl: string;
   timeoutMs: number;
-  /** Stands in for the platform's sender (`fetch`, looked up at each request). */
+  /** Stands in for the platform's sender (`platform/httpTransport`). */
   transport?: Transport;
 }
 
