@@ -89,7 +89,7 @@ export function readSettings(argv: string[]): Settings {
   };
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const server = createServer();
     server.unref();
@@ -101,15 +101,36 @@ function freePort(): Promise<number> {
   });
 }
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
+export function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+export type Ports = { accounts: number; engine: number };
+
+/** Two free loopback ports for the stand-ins. */
+export async function standinPorts(): Promise<Ports> {
+  const ports = { accounts: await freePort(), engine: await freePort() };
+  while (ports.engine === ports.accounts) ports.engine = await freePort();
+  return ports;
+}
+
+/** The environment of a web build that talks to the stand-ins on these ports. */
+export function buildEnv(ports: Ports): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_ACCOUNTS_URL: `http://127.0.0.1:${ports.accounts}/`,
+    EXPO_PUBLIC_ENGINE_URL: `http://127.0.0.1:${ports.engine}/`,
+    EXPO_PUBLIC_PICTURE_HOST: `http://127.0.0.1:${ports.engine}/files/`,
+  };
 }
 
 interface Builds {
   app: string;
   baseline: string;
-  ports: { accounts: number; engine: number };
+  ports: Ports;
 }
 
 async function build(settings: Settings): Promise<Builds> {
@@ -120,16 +141,8 @@ async function build(settings: Settings): Promise<Builds> {
   if (settings.skipBuild) {
     return { app, baseline, ports: JSON.parse(readFileSync(portsFile, 'utf8')) };
   }
-  const ports = { accounts: await freePort(), engine: await freePort() };
-  while (ports.engine === ports.accounts) ports.engine = await freePort();
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_ACCOUNTS_URL: `http://127.0.0.1:${ports.accounts}/`,
-    EXPO_PUBLIC_ENGINE_URL: `http://127.0.0.1:${ports.engine}/`,
-    EXPO_PUBLIC_PICTURE_HOST: `http://127.0.0.1:${ports.engine}/files/`,
-  };
+  const ports = await standinPorts();
+  const env = buildEnv(ports);
   console.log('Building the app and the empty app…');
   // The app as `npm run build:web` makes it; the empty app as Expo makes it.
   const minify = settings.why ? ['--no-minify'] : [];
@@ -149,10 +162,7 @@ async function build(settings: Settings): Promise<Builds> {
  * The stand-in servers in a process of their own, as `npm start` runs them, so their work
  * does not wait on the benchmark's own.
  */
-export function startStandins(
-  ports: { accounts: number; engine: number },
-  webOrigin: string,
-): Promise<ChildProcess> {
+export function startStandins(ports: Ports, webOrigin: string): Promise<ChildProcess> {
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
   const child = spawn(
     tsx,
@@ -214,7 +224,7 @@ function jsSizes(dir: string): Sizes {
 
 // Pages -------------------------------------------------------------------------------------
 
-type Mark = 'text' | 'question' | 'onboarding';
+export type Mark = 'text' | 'question' | 'onboarding';
 
 interface OpenPage {
   context: BrowserContext;
@@ -319,13 +329,15 @@ class RequestLog {
   }
 }
 
-async function openPage(
+export async function openPage(
   browser: Browser,
   rate: number,
   mark: Mark,
   storage: Record<string, string> = {},
+  locale?: string,
 ): Promise<OpenPage> {
   const context = await browser.newContext({
+    locale,
     viewport: PHONE,
     screen: PHONE,
     deviceScaleFactor: 2,
@@ -343,7 +355,7 @@ async function openPage(
   return { context, page, cdp, transfers: new TransferLog(cdp), requests: new RequestLog(cdp) };
 }
 
-async function waitShown(page: Page): Promise<number> {
+export async function waitShown(page: Page): Promise<number> {
   await page.waitForFunction('window.__bench && window.__bench.shownAt !== null', null, {
     timeout: 120_000,
     polling: 100,

@@ -3,6 +3,7 @@
 //   browser would otherwise find them only once the app runs) and declared by it, so the app
 //   need not add the faces at start;
 // - a WebP copy beside each packaged PNG, which the app asks for where the browser draws WebP;
+// - the modules the start does not run moved out of the page's scripts into scripts of their own;
 // - the page's large scripts cut into parts that compile side by side;
 // - the compile hint on the scripts where it makes the start quicker.
 // The Android and iOS builds keep the packaged TTF and PNG files.
@@ -135,13 +136,14 @@ export async function addPictureCopies(outDir) {
 // Chrome compiles each script of the page on a thread of its own while it streams in, and runs
 // none before the slowest is compiled: a large script holds the page up alone. Cut into parts
 // of about this size, the page's scripts compile side by side (bench: the first question about
-// 50 ms sooner at 1x and 4x CPU; three parts of the entry gain as much as five or eight).
-export const SCRIPT_PART_BYTES = 256 * 1024;
+// 50 ms sooner at 1x and 4x CPU against whole scripts; with the later modules out, parts of
+// 150 KB came a few ms sooner than parts of 256 KB, at both rates).
+export const SCRIPT_PART_BYTES = 150 * 1024;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** A source map's mappings as absolute segments per generated line. */
-function decodeMappings(mappings) {
+export function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) =>
     line
@@ -204,6 +206,25 @@ function encodeMappings(lines) {
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
+ * Writes lines of a bundle as a script named by its content, with a map of their own where
+ * the bundle has one (`segments`: the lines' decoded mappings); gives the script's address.
+ */
+function writeScript(outDir, dir, stem, lines, segments, map) {
+  const body = lines.join('\n');
+  const name = `${stem}-${createHash('md5').update(body).digest('hex')}.js`;
+  const path = join(dir, name);
+  let text = body.endsWith('\n') ? body : `${body}\n`;
+  if (map) {
+    const { debugId: _debugId, ...rest } = map;
+    const own = { ...rest, file: name, mappings: encodeMappings(segments) };
+    writeFileSync(`${path}.map`, JSON.stringify(own));
+    text += `//# sourceMappingURL=${address(outDir, path)}.map\n`;
+  }
+  writeFileSync(path, text);
+  return address(outDir, path);
+}
+
+/**
  * Cuts a bundle's text into about `parts` pieces at module boundaries, in order: what comes
  * before the first module stays with the first piece, the closing calls with the last.
  * Gives line ranges [from, to) of the text's lines.
@@ -237,8 +258,7 @@ function partLines(lines, parts) {
 export function splitStartScripts(outDir, partBytes = SCRIPT_PART_BYTES) {
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"[^>]*><\/script>/g)];
-  for (const [tag, file] of tags) {
+  for (const [tag, file] of pageScripts(html)) {
     const path = join(outDir, file);
     const code = readFileSync(path, 'utf8');
     const parts = Math.ceil(Buffer.byteLength(code) / partBytes);
@@ -252,25 +272,123 @@ export function splitStartScripts(outDir, partBytes = SCRIPT_PART_BYTES) {
     const stem = basename(file, '.js').replace(/-[0-9a-f]{32}$/, '');
     const names = ranges.map(([from, to], i) => {
       const own = lines.slice(from, to).filter((line) => !MAP_COMMENT.test(line));
-      const body = own.join('\n');
-      const hash = createHash('md5').update(body).digest('hex');
-      const name = `${stem}-${i + 1}of${ranges.length}-${hash}.js`;
-      const partPath = join(dirname(path), name);
-      let text = body.endsWith('\n') ? body : `${body}\n`;
-      if (map) {
-        const { debugId: _debugId, ...rest } = map;
-        const partMap = { ...rest, file: name, mappings: encodeMappings(segments.slice(from, to)) };
-        writeFileSync(`${partPath}.map`, JSON.stringify(partMap));
-        text += `//# sourceMappingURL=${address(outDir, partPath)}.map\n`;
-      }
-      writeFileSync(partPath, text);
-      return address(outDir, partPath);
+      const part = segments ? segments.slice(from, to) : null;
+      return writeScript(
+        outDir,
+        dirname(path),
+        `${stem}-${i + 1}of${ranges.length}`,
+        own,
+        part,
+        map,
+      );
     });
     html = html.replace(tag, names.map((name) => tag.replace(`/${file}`, name)).join(''));
     unlinkSync(path);
     if (map) unlinkSync(mapPath);
   }
   writeFileSync(page, html);
+}
+
+/** The page's script tags with the files they load, in the page's order. */
+const pageScripts = (html) => [
+  ...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"[^>]*><\/script>/g),
+];
+
+// The modules of the page's scripts that no start runs (a returning player's first question,
+// a new player's first onboarding page, in English and Arabic), by source file, as
+// `npm run bench:later-modules` reads them off the browser's coverage. They still load at
+// start, but in scripts of their own without the compile hint: Chrome compiles the page's
+// scripts on a few threads at once, and the page waits for all of them, so compiling only the
+// code the start runs lets it begin sooner. A module missing from the list keeps the hint;
+// one listed that the start does run is compiled on the page's thread when first called.
+export const LATER_MODULES = JSON.parse(
+  readFileSync(new URL('./webLaterModules.json', import.meta.url), 'utf8'),
+);
+
+/** Scripts of modules moved out of the page's scripts, and their parts. */
+export const LATER_SCRIPT = /-later(-\d+of\d+)?-[0-9a-f]{32}\.js$/;
+
+/**
+ * The module each line of a bundle belongs to, by the source file its map gives for the
+ * module's first mapped line (null for lines before the first module, the closing calls, and
+ * modules the map does not name, such as a picture's). Modules begin with `__d(`.
+ */
+export function moduleSources(lines, segments, sources) {
+  const owners = [];
+  let module = null;
+  lines.forEach((line, i) => {
+    if (line.startsWith('__d(')) module = { source: null };
+    else if (line.startsWith('__r(') || MAP_COMMENT.test(line)) module = null;
+    if (module && module.source === null) {
+      const mapped = (segments[i] ?? []).find((segment) => segment.length > 1);
+      if (mapped) module.source = sources[mapped[1]].replace(/^\//, '');
+    }
+    owners.push(module);
+  });
+  return owners.map((owner) => owner?.source ?? null);
+}
+
+/**
+ * Moves the modules of `later` (source files, as the maps name them) out of each page script
+ * with a source map into a script of their own, loaded just before it. Both are named by their
+ * content, with maps of their own; the order of the modules is kept. Run again, it moves
+ * nothing more.
+ */
+export function separateLaterModules(outDir, later = LATER_MODULES) {
+  const wanted = new Set(later);
+  const page = join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  for (const [tag, file] of pageScripts(html)) {
+    const path = join(outDir, file);
+    const mapPath = `${path}.map`;
+    if (LATER_SCRIPT.test(file) || !existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    const lines = readFileSync(path, 'utf8').split('\n');
+    const segments = decodeMappings(map.mappings);
+    const owners = moduleSources(lines, segments, map.sources);
+    const moved = [];
+    const kept = [];
+    lines.forEach((line, i) => {
+      if (MAP_COMMENT.test(line)) return;
+      (wanted.has(owners[i]) ? moved : kept).push(i);
+    });
+    if (moved.length === 0) continue;
+    const dir = dirname(path);
+    const stem = basename(file, '.js').replace(/-[0-9a-f]{32}$/, '');
+    const write = (name, picked) =>
+      writeScript(
+        outDir,
+        dir,
+        name,
+        picked.map((i) => lines[i]),
+        picked.map((i) => segments[i] ?? []),
+        map,
+      );
+    const laterAddress = write(`${stem}-later`, moved);
+    const keptAddress = write(stem, kept);
+    const load = (at) => tag.replace(`/${file}`, at);
+    html = html.replace(tag, load(laterAddress) + load(keptAddress));
+    if (keptAddress !== `/${file}`) {
+      unlinkSync(path);
+      unlinkSync(mapPath);
+    }
+  }
+  writeFileSync(page, html);
+}
+
+/** Takes out the source maps the export wrote for its own use, and the scripts' notes of them. */
+export function dropSourceMaps(outDir) {
+  for (const path of filesUnder(join(outDir, '_expo'))) {
+    if (path.endsWith('.js.map')) unlinkSync(path);
+    else if (path.endsWith('.js')) {
+      const code = readFileSync(path, 'utf8');
+      const bare = code
+        .split('\n')
+        .filter((line) => !MAP_COMMENT.test(line))
+        .join('\n');
+      if (bare !== code) writeFileSync(path, bare);
+    }
+  }
 }
 
 // Chrome compiles every function of a script carrying this first line while it streams the
@@ -289,7 +407,9 @@ const HINTED_CHUNKS = [WEB_PAGE.treeChunk, ...WEB_PAGE.menuChunks].map((name) =>
  */
 export function addCompileHints(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)]
+    .map((m) => m[1])
+    .filter((file) => !LATER_SCRIPT.test(file));
   const scriptDir = join('_expo', 'static', 'js', 'web');
   const chunks = HINTED_CHUNKS.map((prefix) => {
     const found = readdirSync(join(outDir, scriptDir)).filter(
@@ -320,16 +440,22 @@ async function main() {
     console.error('usage: node scripts/export-web.mjs OUT_DIR [expo export options]');
     process.exit(2);
   }
+  // The later modules are told apart by the source maps; without them asked for, the maps are
+  // written for that and taken out at the end.
+  const mapsAsked = options.some((option) => /^(-s|--source-maps)(=|$)/.test(option));
+  const maps = mapsAsked ? [] : ['--source-maps'];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...options],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...maps, ...options],
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   await addFontPreloads(outDir);
   await addPictureCopies(outDir);
+  separateLaterModules(outDir);
   splitStartScripts(outDir);
   addCompileHints(outDir);
+  if (!mapsAsked) dropSourceMaps(outDir);
 }
 
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {

@@ -36,7 +36,13 @@ function write(path: string, text: string) {
 }
 const read = (path: string) => readFileSync(join(out, path), 'utf8');
 
-type Edit = 'addFontPreloads' | 'addPictureCopies' | 'splitStartScripts' | 'addCompileHints';
+type Edit =
+  | 'addFontPreloads'
+  | 'addPictureCopies'
+  | 'separateLaterModules'
+  | 'splitStartScripts'
+  | 'addCompileHints'
+  | 'dropSourceMaps';
 
 /** Runs one of the script's edits on the build, as the script does after the export. */
 function run(edit: Edit, ...more: unknown[]) {
@@ -204,7 +210,7 @@ describe('addPictureCopies', () => {
   });
 });
 
-describe('splitStartScripts', () => {
+describe('the page’s scripts', () => {
   // A bundle as Metro writes it: a module per `__d` (one over two lines), then the calls that
   // start the app and the map's comment. Its map gives every line a segment, with the source
   // and original line running on from line to line as in a real map.
@@ -268,56 +274,133 @@ describe('splitStartScripts', () => {
     write(`${ENTRY}.map`, JSON.stringify(MAP));
   });
 
-  it('cuts a large script at its modules into parts the page loads in its place, in order', () => {
-    expect(decode(MAP.mappings)).toEqual(ORIGINAL);
-    run('splitStartScripts', 60);
-    const parts = scripts();
-    // Two parts of about 60 bytes, cut where a module begins: the first two, then the rest.
-    expect(parts).toHaveLength(2);
-    expect(read(parts[0]).split('\n')[0]).toBe(MODULES[0]);
-    expect(read(parts[1]).split('\n')[0]).toBe(MODULES[3]);
-    expect(existsSync(join(out, ENTRY))).toBe(false);
-    expect(existsSync(join(out, `${ENTRY}.map`))).toBe(false);
-    const texts = parts.map((part) => read(part).split('\n'));
-    // Each part is named by its content and points at its own map.
-    for (const [i, part] of parts.entries()) {
-      expect(part).toMatch(new RegExp(`^${JS}/entry-${i + 1}of2-[0-9a-f]{32}\\.js$`));
-      expect(texts[i].at(-2)).toBe(`//# sourceMappingURL=/${part}.map`);
-    }
-    const code = texts.flatMap((lines) => lines.slice(0, -2));
-    expect(code).toEqual(BUNDLE.slice(0, -2));
-    expect(texts.at(-1)).toContain('__r(0);');
-    // No module is cut in two: every part begins with one.
-    for (const lines of texts) expect(lines[0]).toMatch(/^__d\(/);
-    // Line by line, the parts' maps point where the script's map did.
-    const mapped = parts.flatMap((part) => decode(JSON.parse(read(`${part}.map`)).mappings));
-    expect(mapped.slice(0, ORIGINAL.length)).toEqual(ORIGINAL);
-    expect(JSON.parse(read(`${parts[0]}.map`)).sources).toEqual(MAP.sources);
+  describe('splitStartScripts', () => {
+    it('cuts a large script at its modules into parts the page loads in its place, in order', () => {
+      expect(decode(MAP.mappings)).toEqual(ORIGINAL);
+      run('splitStartScripts', 60);
+      const parts = scripts();
+      // Two parts of about 60 bytes, cut where a module begins: the first two, then the rest.
+      expect(parts).toHaveLength(2);
+      expect(read(parts[0]).split('\n')[0]).toBe(MODULES[0]);
+      expect(read(parts[1]).split('\n')[0]).toBe(MODULES[3]);
+      expect(existsSync(join(out, ENTRY))).toBe(false);
+      expect(existsSync(join(out, `${ENTRY}.map`))).toBe(false);
+      const texts = parts.map((part) => read(part).split('\n'));
+      // Each part is named by its content and points at its own map.
+      for (const [i, part] of parts.entries()) {
+        expect(part).toMatch(new RegExp(`^${JS}/entry-${i + 1}of2-[0-9a-f]{32}\\.js$`));
+        expect(texts[i].at(-2)).toBe(`//# sourceMappingURL=/${part}.map`);
+      }
+      const code = texts.flatMap((lines) => lines.slice(0, -2));
+      expect(code).toEqual(BUNDLE.slice(0, -2));
+      expect(texts.at(-1)).toContain('__r(0);');
+      // No module is cut in two: every part begins with one.
+      for (const lines of texts) expect(lines[0]).toMatch(/^__d\(/);
+      // Line by line, the parts' maps point where the script's map did.
+      const mapped = parts.flatMap((part) => decode(JSON.parse(read(`${part}.map`)).mappings));
+      expect(mapped.slice(0, ORIGINAL.length)).toEqual(ORIGINAL);
+      expect(JSON.parse(read(`${parts[0]}.map`)).sources).toEqual(MAP.sources);
+    });
+
+    it('leaves small scripts, scripts without modules and its own parts as they are', () => {
+      const page = read('index.html');
+      run('splitStartScripts');
+      expect(read('index.html')).toBe(page);
+      write(ENTRY, `${'x'.repeat(200)}\n`);
+      run('splitStartScripts', 60);
+      expect(read('index.html')).toBe(page);
+
+      write(ENTRY, BUNDLE.join('\n'));
+      run('splitStartScripts', 60);
+      const cut = read('index.html');
+      run('splitStartScripts', 60);
+      expect(read('index.html')).toBe(cut);
+    });
+
+    it('cuts a script without a source map and gives its parts none', () => {
+      rmSync(join(out, `${ENTRY}.map`));
+      write(ENTRY, [...MODULES, '__r(0);', ''].join('\n'));
+      run('splitStartScripts', 60);
+      const parts = scripts();
+      expect(parts).toHaveLength(2);
+      expect(parts.map((part) => read(part)).join('')).toBe([...MODULES, '__r(0);', ''].join('\n'));
+      for (const part of parts) expect(existsSync(join(out, `${part}.map`))).toBe(false);
+    });
   });
 
-  it('leaves small scripts, scripts without modules and its own parts as they are', () => {
-    const page = read('index.html');
-    run('splitStartScripts');
-    expect(read('index.html')).toBe(page);
-    write(ENTRY, `${'x'.repeat(200)}\n`);
-    run('splitStartScripts', 60);
-    expect(read('index.html')).toBe(page);
+  describe('separateLaterModules', () => {
+    // b.ts is the module over two lines.
+    const LATER = ['b.ts'];
 
-    write(ENTRY, BUNDLE.join('\n'));
-    run('splitStartScripts', 60);
-    const cut = read('index.html');
-    run('splitStartScripts', 60);
-    expect(read('index.html')).toBe(cut);
+    it('moves the listed modules into a script of their own, loaded just before the rest', () => {
+      run('separateLaterModules', LATER);
+      const [later, kept] = scripts();
+      expect(later).toMatch(new RegExp(`^${JS}/entry-later-[0-9a-f]{32}\\.js$`));
+      expect(kept).toMatch(new RegExp(`^${JS}/entry-[0-9a-f]{32}\\.js$`));
+      expect(kept).not.toBe(ENTRY);
+      expect(existsSync(join(out, ENTRY))).toBe(false);
+      const code = (path: string) => read(path).split('\n').slice(0, -2);
+      expect(code(later)).toEqual(MODULES.slice(1, 3));
+      expect(code(kept)).toEqual([MODULES[0], ...MODULES.slice(3), '__r(0);']);
+      // Each points at a map of its own that gives its lines what the script's map gave them.
+      for (const path of [later, kept]) {
+        expect(read(path).split('\n').at(-2)).toBe(`//# sourceMappingURL=/${path}.map`);
+      }
+      expect(decode(JSON.parse(read(`${later}.map`)).mappings)).toEqual(ORIGINAL.slice(1, 3));
+      expect(decode(JSON.parse(read(`${kept}.map`)).mappings).slice(0, 4)).toEqual([
+        ORIGINAL[0],
+        ...ORIGINAL.slice(3),
+      ]);
+    });
+
+    it('keeps the compile hint off the moved modules, and the page as it is when run again', () => {
+      run('separateLaterModules', LATER);
+      run('addCompileHints');
+      const page = read('index.html');
+      const [later, kept] = scripts();
+      expect(read(later).startsWith(HINT)).toBe(false);
+      expect(read(kept).startsWith(`${HINT}\n`)).toBe(true);
+      run('separateLaterModules', LATER);
+      expect(read('index.html')).toBe(page);
+    });
+
+    it.each([
+      ['nothing of the script is listed', () => undefined, ['c.ts']],
+      [
+        'the script has no map to tell its modules apart',
+        () => rmSync(join(out, `${ENTRY}.map`)),
+        LATER,
+      ],
+    ])('leaves the script as it is when %s', (_case, change, later) => {
+      change();
+      const page = read('index.html');
+      run('separateLaterModules', later);
+      expect(read('index.html')).toBe(page);
+      expect(read(ENTRY)).toBe(BUNDLE.join('\n'));
+    });
+
+    it('lists only modules the source maps name', () => {
+      const listed = JSON.parse(
+        readFileSync(join(ROOT, 'scripts', 'webLaterModules.json'), 'utf8'),
+      );
+      expect(listed.length).toBeGreaterThan(0);
+      for (const source of listed) expect(existsSync(join(ROOT, source))).toBe(true);
+    });
   });
 
-  it('cuts a script without a source map and gives its parts none', () => {
-    rmSync(join(out, `${ENTRY}.map`));
-    write(ENTRY, [...MODULES, '__r(0);', ''].join('\n'));
-    run('splitStartScripts', 60);
-    const parts = scripts();
-    expect(parts).toHaveLength(2);
-    expect(parts.map((part) => read(part)).join('')).toBe([...MODULES, '__r(0);', ''].join('\n'));
-    for (const part of parts) expect(existsSync(join(out, `${part}.map`))).toBe(false);
+  describe('dropSourceMaps', () => {
+    it('takes out the maps and the scripts’ notes of them, and nothing else', () => {
+      run('splitStartScripts', 60);
+      run('addCompileHints');
+      const parts = scripts();
+      run('dropSourceMaps');
+      for (const part of parts) {
+        expect(existsSync(join(out, `${part}.map`))).toBe(false);
+        expect(read(part)).not.toMatch(/sourceMappingURL|debugId/);
+        expect(read(part).startsWith(`${HINT}\n__d(`)).toBe(true);
+      }
+      expect(read(`${JS}/AppTree-7e3f.js`)).toBe(`${HINT}\ntree();\n`);
+    });
   });
 });
 
