@@ -48,6 +48,7 @@ describe('the Metro settings', () => {
     ],
     ['react-native-web/dist/exports/StyleSheet/index.js', 'lazyStyleSheet.js'],
     ['@react-navigation/stack/lib/module/views/Stack/StackView.js', 'quietStackView.js'],
+    ['react-native-web/dist/exports/UIManager/index.js', 'idleLayoutMeasure.js'],
   ])('give the web build a stand-in for %s', (real, standIn) => {
     const path = join(ROOT, 'node_modules', real);
     const standInPath = join(ROOT, 'scripts', 'metro', standIn);
@@ -58,7 +59,10 @@ describe('the Metro settings', () => {
     expect(resolved(path, 'web', standInPath)).toEqual({ type: 'sourceFile', filePath: path });
   });
 
-  it('let the StyleSheet stand-in ask for the real module by a name no file beside it uses', () => {
+  it.each([
+    ['lazyStyleSheet.js', /StyleSheet/],
+    ['idleLayoutMeasure.js', /UIManager/],
+  ])('let %s ask for the real module by a name no file beside it uses', (standIn, module) => {
     // Metro keeps what a name resolved to for the folder that asked: the lazy index beside the
     // stand-in, asking by the same name, would otherwise hand the stand-in back to itself.
     const folder = join(ROOT, 'scripts', 'metro');
@@ -66,16 +70,14 @@ describe('the Metro settings', () => {
       [...readFileSync(join(folder, file), 'utf8').matchAll(/require\('([^']+)'\)/g)].map(
         ([, name]) => name,
       );
-    const [real] = asked('lazyStyleSheet.js');
-    expect(real).toMatch(/StyleSheet/);
-    const others = readdirSync(folder).filter(
-      (f) => f.endsWith('.js') && f !== 'lazyStyleSheet.js',
-    );
+    const [real] = asked(standIn);
+    expect(real).toMatch(module);
+    const others = readdirSync(folder).filter((f) => f.endsWith('.js') && f !== standIn);
     expect(others.length).toBeGreaterThan(0);
     for (const file of others) expect(asked(file)).not.toContain(real);
   });
 
-  it('swap the modules the web build takes: the package index, what Animated and the stack import', () => {
+  it('swap the modules the web build takes: the package index, what Animated, the stack and the layout measuring import', () => {
     const pkg = JSON.parse(readFileSync(join(LIBRARY, 'package.json'), 'utf8'));
     // The web build reads a package's "browser", then "module", then "main" field.
     expect(pkg.browser ?? pkg.module).toBe('dist/index.js');
@@ -85,5 +87,9 @@ describe('the Metro settings', () => {
     const stack = join(ROOT, 'node_modules', '@react-navigation', 'stack', 'lib', 'module');
     const navigator = readFileSync(join(stack, 'navigators', 'createStackNavigator.js'), 'utf8');
     expect(navigator).toContain('from "../views/Stack/StackView.js"');
+    for (const user of ['useElementLayout', 'usePlatformMethods']) {
+      const code = readFileSync(join(LIBRARY, 'dist', 'modules', user, 'index.js'), 'utf8');
+      expect(code).toContain("from '../../exports/UIManager'");
+    }
   });
 });
