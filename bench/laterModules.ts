@@ -1,8 +1,10 @@
 // `npm run bench:later-modules`: writes scripts/webLaterModules.json, the modules of the page's
 // scripts that no start runs, as Chrome's coverage shows them in a build with source maps: a
-// returning player's first question and a new player's first onboarding page, each in English
-// and in Arabic. The web export loads those modules in scripts without the compile hint. Run it
-// again when what the start draws changes; a module the list lacks only keeps the hint.
+// returning player's first question followed by the first visits of the menu screens the
+// benchmark times (their code is fetched ahead so that a first visit compiles nothing), and a
+// new player's first onboarding page, each in English and in Arabic. The web export loads those
+// modules in scripts without the compile hint. Run it again when what the start draws changes;
+// a module the list lacks only keeps the hint.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -11,12 +13,14 @@ import { decodeMappings, moduleSources } from '../scripts/export-web.mjs';
 import {
   buildEnv,
   chromiumPath,
+  MENU_SCREENS,
   openPage,
   returningPlayer,
   run,
   standinPorts,
   startStandins,
   waitShown,
+  visitFromMenu,
   type Mark,
 } from './run';
 
@@ -79,6 +83,9 @@ async function main() {
           });
           await open.page.goto(server.url, { waitUntil: 'commit' });
           await waitShown(open.page);
+          if (mark === 'question') {
+            for (const [screen] of MENU_SCREENS) await visitFromMenu(open.page, screen);
+          }
           const { result } = (await open.cdp.send('Profiler.takePreciseCoverage')) as {
             result: ScriptCoverage[];
           };

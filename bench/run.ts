@@ -42,7 +42,7 @@ const TAP_MS = 60;
 // How long a player looks at the first question before opening the menu.
 const READ_MS = 1000;
 // The menu screens visited, in this order, first all once, then all again.
-const MENU_SCREENS = [
+export const MENU_SCREENS = [
   ['categories', 'Categories'],
   ['difficulty', 'Difficulty'],
   ['about', 'About'],
@@ -511,7 +511,7 @@ async function tapOrFail(page: Page, selector: string) {
 }
 
 /** One visit from the menu: the ms from the tap to the content, then back to the game. */
-async function visitFromMenu(page: Page, screen: MenuScreen): Promise<number> {
+export async function visitFromMenu(page: Page, screen: MenuScreen): Promise<number> {
   await tapOrFail(page, '[data-testid="header-menu"]');
   // The item is tapped once the menu's panel has slid in.
   const item = `[data-testid="menu-item-${screen}"]`;
