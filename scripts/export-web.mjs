@@ -294,9 +294,10 @@ const pageScripts = (html) => [
   ...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"[^>]*><\/script>/g),
 ];
 
-// The modules of the page's scripts that no start runs (a returning player's first question,
-// a new player's first onboarding page, in English and Arabic), by source file, as
-// `npm run bench:later-modules` reads them off the browser's coverage. They still load at
+// The modules of the page's scripts that no start runs (a returning player's first question and
+// the first visits of the menu screens after it, a new player's first onboarding page, in
+// English and Arabic), by source file, as `npm run bench:later-modules` reads them off the
+// browser's coverage. They still load at
 // start, but in scripts of their own without the compile hint: Chrome compiles the page's
 // scripts on a few threads at once, and the page waits for all of them, so compiling only the
 // code the start runs lets it begin sooner. A module missing from the list keeps the hint;
