@@ -27,7 +27,7 @@ import {
 const ROOT = resolve(__dirname, '..');
 const BUILD = join(ROOT, 'dist-bench', 'later-modules');
 const LIST = join(ROOT, 'scripts', 'webLaterModules.json');
-const LOCALES = (process.env.LOCALES ?? 'en-GB,ar-EG').split(',');
+const LOCALES = ['en-GB', 'ar-EG'];
 
 interface FunctionCoverage {
   ranges: { startOffset: number; count: number }[];

@@ -13,5 +13,3 @@ export declare function moduleSources(
   sources: string[],
 ): (string | null)[];
 export declare function decodeMappings(mappings: string): number[][][];
-export declare const LATER_MODULES: string[];
-export declare const LATER_SCRIPT: RegExp;

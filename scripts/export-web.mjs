@@ -302,12 +302,12 @@ const pageScripts = (html) => [
 // scripts on a few threads at once, and the page waits for all of them, so compiling only the
 // code the start runs lets it begin sooner. A module missing from the list keeps the hint;
 // one listed that the start does run is compiled on the page's thread when first called.
-export const LATER_MODULES = JSON.parse(
+const LATER_MODULES = JSON.parse(
   readFileSync(new URL('./webLaterModules.json', import.meta.url), 'utf8'),
 );
 
 /** Scripts of modules moved out of the page's scripts, and their parts. */
-export const LATER_SCRIPT = /-later(-\d+of\d+)?-[0-9a-f]{32}\.js$/;
+const LATER_SCRIPT = /-later(-\d+of\d+)?-[0-9a-f]{32}\.js$/;
 
 /**
  * The module each line of a bundle belongs to, by the source file its map gives for the
